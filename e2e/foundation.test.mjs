@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { baseUrl, launch, openPage, screenshot } from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+
+describe('app frame', () => {
+  test('"/" opens on the splash with the app title', async () => {
+    const { page, errors } = await openPage(browser);
+    await page.goto(baseUrl());
+    await page.getByText('Kelvora', { exact: true }).waitFor();
+    assert.equal(await page.title(), 'Kelvora');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
+    await screenshot(page, 'splash-390');
+    assert.deepEqual(errors, []);
+  });
+
+  test('Poppins is the rendered font, one face per weight', async () => {
+    const { page } = await openPage(browser);
+    await page.goto(baseUrl());
+    const name = page.getByText('Kelvora', { exact: true });
+    await name.waitFor();
+    const family = await name.evaluate((el) => getComputedStyle(el).fontFamily);
+    assert.match(family, /Poppins_700Bold/);
+    // Faces load when text first uses them: ask for each weight and check it is a real face.
+    const faces = await page.evaluate(() =>
+      Promise.all(
+        [
+          'Poppins_200ExtraLight',
+          'Poppins_400Regular',
+          'Poppins_500Medium',
+          'Poppins_600SemiBold',
+          'Poppins_700Bold',
+        ].map(async (face) => [
+          face,
+          (await document.fonts.load(`16px ${face}`)).map((f) => f.status),
+        ]),
+      ),
+    );
+    for (const [face, statuses] of faces) assert.deepEqual(statuses, ['loaded'], face);
+  });
+
+  test('a 360-wide window shows the 450 layout scaled by 0.8', async () => {
+    const measure = async (width) => {
+      const { page, context } = await openPage(browser, { width, height: 800 });
+      await page.goto(baseUrl());
+      const name = page.getByText('Kelvora', { exact: true });
+      await name.waitFor();
+      const frame = page.getByTestId('responsive-frame').first();
+      const result = {
+        frameLayoutWidth: await frame.evaluate((el) => el.offsetWidth),
+        frameOnScreen: await frame.boundingBox(),
+        text: await name.boundingBox(),
+      };
+      if (width === 360) await screenshot(page, 'splash-360');
+      await context.close();
+      return result;
+    };
+    const small = await measure(360);
+    const mobile = await measure(450);
+    assert.equal(small.frameLayoutWidth, 450);
+    assert.ok(Math.abs(small.frameOnScreen.width - 360) < 0.5);
+    assert.ok(Math.abs(small.frameOnScreen.x) < 0.5);
+    assert.ok(Math.abs(small.text.height / mobile.text.height - 0.8) < 0.02);
+    assert.equal(mobile.frameLayoutWidth, 450);
+  });
+
+  for (const path of ['/nope', '/bottom-nav-bar']) {
+    test(`"${path}" shows "Page Not Found" with the animation playing`, async () => {
+      const { page, errors } = await openPage(browser);
+      await page.goto(baseUrl() + path);
+      await page.getByText('Page Not Found').waitFor();
+      const canvas = page.locator('canvas').first();
+      await canvas.waitFor();
+      await page.waitForTimeout(300);
+      const first = await canvas.screenshot();
+      await page.waitForTimeout(700);
+      const second = await canvas.screenshot();
+      assert.notDeepEqual(first, second, 'the animation moves');
+      await screenshot(page, `error${path.replace(/\//g, '-')}`);
+      assert.deepEqual(errors, []);
+    });
+  }
+});

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { MyApp } from './src/main';
+
+registerRootComponent(MyApp);

@@ -1,0 +1,37 @@
+import { createRef } from 'react';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+
+import { RouteName, type RootStackParamList } from './route_structure';
+import { navigationTheme } from './theme';
+
+type Route = { name: keyof RootStackParamList; params?: object };
+
+/**
+ * Renders the app's stack with the given pages on it (the last one on top), as the router
+ * would after those visits. Returns the container's ref to read the stack from.
+ */
+export function renderStack(routes: readonly Route[] = [{ name: 'splash' }]) {
+  const ref = createRef<NavigationContainerRef<RootStackParamList>>();
+  const table = new RouteName();
+  const Router = table.router;
+  const initialState = {
+    index: routes.length - 1,
+    routes: routes.map((r) => ({ ...r })),
+  } as unknown as NavigationState;
+  const utils = render(
+    <NavigationContainer ref={ref} theme={navigationTheme} initialState={initialState}>
+      <Router />
+    </NavigationContainer>,
+  );
+  return { ...utils, navigation: ref };
+}
+
+/** The route names on the stack, bottom first. */
+export function stackNames(ref: ReturnType<typeof renderStack>['navigation']): string[] {
+  return ref.current?.getRootState()?.routes.map((r) => r.name) ?? [];
+}

@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
+
+import { AppColors, TextStyles } from '../theme';
+import { CustomCachedNetworkImage, Shimmer, SkeletonBox } from './custom_cached_network_image';
+
+// Animated runs in JS on the web, where fake timers drive it frame by frame; the preset's
+// stand-in native module would end every native-driver animation at once.
+function animateInJs() {
+  jest.replaceProperty(Platform, 'OS', 'web');
+}
+
+const URL = 'https://images.example.com/jane.jpg';
+
+function Card({ imageUrl = URL }: { imageUrl?: string }) {
+  return (
+    <CustomCachedNetworkImage
+      imageUrl={imageUrl}
+      accessibilityLabel="Portrait of Jane"
+      imageBuilder={(image) => (
+        <View>
+          <View style={{ width: 150, height: 150, borderRadius: 12, overflow: 'hidden' }}>
+            {image}
+          </View>
+          <Text style={TextStyles.body}>Jane Doe</Text>
+        </View>
+      )}
+      placeholder={
+        <View testID="skeleton">
+          <SkeletonBox width={150} height={150} borderRadius={12} />
+          <SkeletonBox width={100} height={12} borderRadius={6} />
+        </View>
+      }
+    />
+  );
+}
+
+const hidden = { includeHiddenElements: true };
+
+function picture() {
+  return screen.getByLabelText('Portrait of Jane', hidden);
+}
+
+function loadPicture() {
+  fireEvent(picture(), 'load', {
+    nativeEvent: { cacheType: 'none', source: { url: URL, width: 300, height: 300 } },
+  });
+}
+
+function failPicture() {
+  fireEvent(picture(), 'error', { nativeEvent: { error: 'Network request failed' } });
+}
+
+/** How opaque an element shows, its ancestors' opacity included. */
+function shownOpacity(element: ReactTestInstance): number {
+  let opacity = 1;
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    // Composite parents repeat their host's style; count each view once.
+    if (typeof node.type !== 'string') continue;
+    const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+    opacity *= typeof style?.opacity === 'number' ? style.opacity : 1;
+  }
+  return opacity;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  animateInJs();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('CustomCachedNetworkImage', () => {
+  it('asks for the picture with the disk cache and keeps the built layout invisible while it loads', () => {
+    render(<Card />);
+    expect(picture().props).toMatchObject({ cachePolicy: 'disk', source: [{ uri: URL }] });
+    expect(screen.getByTestId('skeleton', hidden)).toBeTruthy();
+    // The built layout already takes its room, so nothing jumps when the picture arrives.
+    expect(screen.getByText('Jane Doe')).not.toBeVisible();
+  });
+
+  it('fades the picture in over 750 ms and the skeleton out over 1500 ms, then drops it', () => {
+    render(<Card />);
+    loadPicture();
+    const name = () => screen.getByText('Jane Doe');
+    const skeleton = () => screen.getByTestId('skeleton', hidden);
+
+    // Halfway through, an ease-in is behind a straight fade and an ease-out ahead of it.
+    act(() => jest.advanceTimersByTime(375));
+    expect(shownOpacity(name())).toBeCloseTo(0.32, 1);
+
+    act(() => jest.advanceTimersByTime(375));
+    expect(shownOpacity(name())).toBe(1);
+    expect(shownOpacity(skeleton())).toBeCloseTo(0.32, 1);
+
+    act(() => jest.advanceTimersByTime(800));
+    expect(screen.queryByTestId('skeleton', hidden)).toBeNull();
+    expect(name()).toBeVisible();
+  });
+
+  it('shows only the error icon when the picture cannot be loaded', async () => {
+    render(<Card />);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('skeleton', hidden)).toBeTruthy();
+
+    failPicture();
+    expect(await screen.findByLabelText('Image failed to load')).toBeVisible();
+    expect(screen.queryByTestId('skeleton', hidden)).toBeNull();
+    expect(screen.queryByText('Jane Doe')).toBeNull();
+    expect(screen.queryByLabelText('Portrait of Jane', hidden)).toBeNull();
+  });
+
+  it('starts over with the skeleton when given a new address', () => {
+    const { rerender } = render(<Card />);
+    loadPicture();
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.queryByTestId('skeleton', hidden)).toBeNull();
+
+    rerender(<Card imageUrl="https://images.example.com/john.jpg" />);
+    expect(screen.getByTestId('skeleton', hidden)).toBeTruthy();
+    expect(screen.getByText('Jane Doe')).not.toBeVisible();
+  });
+});
+
+describe('Shimmer', () => {
+  function bandOffset() {
+    const band = screen.UNSAFE_getByType(LinearGradient).parent;
+    const style = StyleSheet.flatten(band?.props.style);
+    const [shift] = style.transform as readonly [{ translateX: number }];
+    return shift.translateX;
+  }
+
+  it('sweeps the band across the whole root from left to right every 1500 ms', () => {
+    render(
+      <Shimmer>
+        <SkeletonBox width={150} height={150} />
+      </Shimmer>,
+    );
+    fireEvent(screen.root, 'layout', { nativeEvent: { layout: { width: 300, height: 150 } } });
+
+    expect(bandOffset()).toBe(-300);
+    act(() => jest.advanceTimersByTime(750));
+    expect(bandOffset()).toBeCloseTo(0, 0);
+    act(() => jest.advanceTimersByTime(700));
+    expect(bandOffset()).toBeGreaterThan(250);
+    // The loop starts the next sweep from the left again.
+    act(() => jest.advanceTimersByTime(100));
+    expect(bandOffset()).toBeLessThan(-250);
+  });
+
+  it('stops its loop when it goes away', () => {
+    // Without bones nothing else halts the shared value, so only the root's own stop ends it.
+    const { unmount } = render(
+      <Shimmer>
+        <View />
+      </Shimmer>,
+    );
+    act(() => jest.advanceTimersByTime(2000));
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('leaves a bone outside a shimmer as a still light grey box', () => {
+    render(<SkeletonBox width={100} height={12} />);
+    const bone = screen.toJSON() as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(bone.props.style)).toMatchObject({
+      width: 100,
+      height: 12,
+      backgroundColor: AppColors.lightGrey,
+    });
+    expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppColors } from '../theme';
+import { sizeStyle } from './box_size';
+import { paddingStyle, radiusStyle } from './filled_box';
+
+type OutlinedBoxProps = {
+  height?: number;
+  width?: number;
+  /** Outline width; 1 by default. */
+  borderWidth?: number;
+  /** Outline colour; the standard grey by default. */
+  borderColor?: string;
+  padding?: number | ViewStyle;
+  /** Corner radii; 8 by default. */
+  borderRadius?: number | ViewStyle;
+  child: ReactNode;
+  onTap?: () => void;
+  /** Name for screen readers when tappable and the content is only an icon. */
+  accessibilityLabel?: string;
+};
+
+/** An outlined rounded box without fill, tappable when given `onTap`. */
+export function OutlinedBox({
+  height,
+  width,
+  borderWidth = 1,
+  borderColor = AppColors.standardGrey,
+  padding,
+  borderRadius = 8,
+  child,
+  onTap,
+  accessibilityLabel,
+}: OutlinedBoxProps) {
+  const style: StyleProp<ViewStyle> = [
+    styles.box,
+    { borderWidth, borderColor },
+    sizeStyle(width, height),
+    paddingStyle(padding),
+    radiusStyle(borderRadius),
+  ];
+  if (!onTap) return <View style={style}>{child}</View>;
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+    >
+      {child}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});
