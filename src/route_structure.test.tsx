@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { useState } from 'react';
 
 import { Go, RouteName, type AppNavigation } from './route_structure';
-import { renderStack, stackNames } from './test_utils';
+import { renderStack, settle, stackNames } from './test_utils';
 
 const linking = new RouteName().linking;
 const resolve = (path: string) => {
@@ -45,7 +45,7 @@ describe('route table', () => {
   });
 
   it('shows "Page Not Found" for an unknown location', async () => {
-    renderStack([{ name: 'not-found' }]);
+    await renderStack([{ name: 'not-found' }]);
     expect(await screen.findByText('Page Not Found')).toBeTruthy();
     expect(screen.getByTestId('error-animation')).toBeTruthy();
   });
@@ -62,8 +62,8 @@ describe('Go', () => {
     );
   }
 
-  function open() {
-    const utils = renderStack([{ name: 'onboarding' }]);
+  async function open() {
+    const utils = await renderStack([{ name: 'onboarding' }]);
     const nav = utils.navigation.current;
     if (!nav) throw new Error('no navigation');
     // The container's ref navigates the root stack as a screen's navigation would.
@@ -72,41 +72,45 @@ describe('Go', () => {
   }
 
   it('route pushes a page object and pop returns to the page below with its state', async () => {
-    const { navigation: ref } = open();
+    const { navigation: ref } = await open();
     act(() => Go.route(navigation, <Counter label="first" />));
-    await screen.findByText('first 0');
+    await settle();
     act(() => Go.route(navigation, <Counter label="second" />));
+    await settle();
     expect(stackNames(ref)).toEqual(['onboarding', 'page', 'page']);
     await act(async () => screen.getByText('second 0').props.onPress());
 
     act(() => Go.route(navigation, <Counter label="third" />));
+    await settle();
     act(() => Go.pop(navigation));
     expect(await screen.findByText('second 1')).toBeTruthy();
     expect(stackNames(ref)).toEqual(['onboarding', 'page', 'page']);
   });
 
-  it('named pushes the named route over the pages below', () => {
-    const { navigation: ref } = open();
+  it('named pushes the named route over the pages below', async () => {
+    const { navigation: ref } = await open();
     act(() => Go.named(navigation, 'sign-up'));
     act(() => Go.named(navigation, 'onboarding'));
+    await settle();
     expect(stackNames(ref)).toEqual(['onboarding', 'sign-up', 'onboarding']);
   });
 
   it.each([
     ['bottom-nav-bar', { params: { currentIndex: '0' } }, { currentIndex: '0' }],
     ['otp-screen', undefined, undefined],
-  ] as const)('namedreplace leaves %s alone on the stack', (name, options, params) => {
-    const { navigation: ref } = open();
+  ] as const)('namedreplace leaves %s alone on the stack', async (name, options, params) => {
+    const { navigation: ref } = await open();
     act(() => Go.named(navigation, 'sign-up'));
     act(() => Go.namedreplace(navigation, name, options as never));
+    await settle();
     const state = ref.current?.getRootState();
     expect(state?.routes).toHaveLength(1);
     expect(state?.routes[0]).toMatchObject({ name, params });
     expect(ref.current?.canGoBack()).toBe(false);
   });
 
-  it('pop on the last page does nothing', () => {
-    const { navigation: ref } = open();
+  it('pop on the last page does nothing', async () => {
+    const { navigation: ref } = await open();
     act(() => Go.pop(navigation));
     expect(stackNames(ref)).toEqual(['onboarding']);
   });

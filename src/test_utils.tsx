@@ -4,18 +4,26 @@ import {
   type NavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { RouteName, type RootStackParamList } from './route_structure';
 import { navigationTheme } from './theme';
 
 type Route = { name: keyof RootStackParamList; params?: object };
 
+/** Lets lazily loaded screens and the pages' theme layer finish loading. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 /**
  * Renders the app's stack with the given pages on it (the last one on top), as the router
- * would after those visits. Returns the container's ref to read the stack from.
+ * would after those visits, and waits for its screens to load. Returns the container's ref
+ * to read the stack from.
  */
-export function renderStack(routes: readonly Route[] = [{ name: 'splash' }]) {
+export async function renderStack(routes: readonly Route[] = [{ name: 'splash' }]) {
   const ref = createRef<NavigationContainerRef<RootStackParamList>>();
   const table = new RouteName();
   const Router = table.router;
@@ -28,10 +36,11 @@ export function renderStack(routes: readonly Route[] = [{ name: 'splash' }]) {
       <Router />
     </NavigationContainer>,
   );
+  await settle();
   return { ...utils, navigation: ref };
 }
 
 /** The route names on the stack, bottom first. */
-export function stackNames(ref: ReturnType<typeof renderStack>['navigation']): string[] {
+export function stackNames(ref: Awaited<ReturnType<typeof renderStack>>['navigation']): string[] {
   return ref.current?.getRootState()?.routes.map((r) => r.name) ?? [];
 }
