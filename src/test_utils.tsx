@@ -13,8 +13,9 @@ type Route = { name: keyof RootStackParamList; params?: object };
 
 /** Lets lazily loaded screens and the pages' theme layer finish loading. */
 export async function settle(): Promise<void> {
+  // Microtasks only, so that this works under fake timers too.
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let i = 0; i < 20; i++) await Promise.resolve();
   });
 }
 
