@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Poppins_200ExtraLight } from '@expo-google-fonts/poppins/200ExtraLight';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
@@ -22,10 +23,17 @@ const fontFiles = {
   [PoppinsFaces[700]]: Poppins_700Bold,
 };
 
+// The web downloads each face as a file: wait only for the splash's face, and fetch the others
+// while the splash shows. Phones have the files at hand and load them all up front.
+const startFaces = Platform.OS === 'web' ? { [PoppinsFaces[700]]: Poppins_700Bold } : fontFiles;
+
 /** The app: theme, the router of one `RouteName`, and the frame around every page. */
 export function MyApp() {
   const [routes] = useState(() => new RouteName());
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [fontsLoaded, fontError] = useFonts(startFaces);
+  useEffect(() => {
+    if (startFaces !== fontFiles) loadAsync(fontFiles).catch(() => undefined);
+  }, []);
   // A face that fails to load falls back to the system font rather than keeping the app blank.
   if (!fontsLoaded && !fontError) return null;
   const Router = routes.router;
