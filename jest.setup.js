@@ -13,3 +13,12 @@ jest.mock('react-native-maps', () => {
   const Stub = (props) => require('react').createElement(View, props, props.children);
   return { __esModule: true, default: Stub, Marker: Stub, PROVIDER_GOOGLE: 'google' };
 });
+
+// Fonts are there at once in tests, as they are on a phone after start-up: icons then render
+// their glyph on the first pass instead of updating later outside of act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  useFonts: () => [true, null],
+  loadAsync: () => Promise.resolve(),
+}));

@@ -1,12 +1,4 @@
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import {
   getPathFromState,
   type LinkingOptions,
@@ -19,6 +11,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import { lazyScreen } from './lazy_screen';
 import { SplashScreen } from './splash/splash_screen';
 import { ResponsiveFrame } from './widgets/responsive_frame';
 
@@ -44,23 +37,6 @@ type ParamlessRoute = {
 type ParamRoute = Exclude<RouteNameKey, ParamlessRoute>;
 
 export type AppNavigation = NavigationProp<RootStackParamList>;
-
-type Preloadable<P> = ComponentType<P> & { preload: () => Promise<unknown> };
-
-/** A screen in its own chunk; `preload` fetches the chunk ahead of the first visit. */
-function lazyScreen<P extends object = object>(
-  load: () => Promise<ComponentType<P>>,
-): Preloadable<P> {
-  let pending: Promise<{ default: ComponentType<P> }> | undefined;
-  const loadOnce = () => (pending ??= load().then((screen) => ({ default: screen })));
-  const Lazy = lazy(loadOnce);
-  const Screen = (props: P) => (
-    <Suspense fallback={null}>
-      <Lazy {...props} />
-    </Suspense>
-  );
-  return Object.assign(Screen, { preload: loadOnce });
-}
 
 const screens = {
   onboarding: lazyScreen(() =>

@@ -1,5 +1,255 @@
-import { PlaceholderPage } from '../widgets/placeholder_page';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-export function BottomNavBar({ currentIndex }: { currentIndex: string }) {
-  return <PlaceholderPage name={`BottomNavBar ${currentIndex}`} />;
+import { lazyScreen, type LazyScreen } from '../lazy_screen';
+import { AppColors, font, SchemeColors } from '../theme';
+import { useScreenSize } from '../widgets/responsive_frame';
+
+const ICON_SIZE = 24;
+
+type Tab = {
+  readonly label: string;
+  readonly icon: ReactElement;
+  readonly Screen: LazyScreen<object>;
+};
+
+// Each tab screen sits in its own chunk: the first tab's is fetched at once, the others
+// right after, so that a tap on their tab shows them without a blank moment.
+const tabs: readonly Tab[] = [
+  {
+    label: 'Home',
+    icon: <Ionicons name="home-outline" size={ICON_SIZE} color={AppColors.primary} />,
+    Screen: lazyScreen(() => import('../views/home/home_screen').then((m) => m.HomeScreen)),
+  },
+  {
+    label: 'Chats',
+    icon: <Ionicons name="chatbubble-outline" size={ICON_SIZE} color={AppColors.primary} />,
+    Screen: lazyScreen(() =>
+      import('../views/chats/messages_screen').then((m) => m.MessagesScreen),
+    ),
+  },
+  {
+    label: 'Favorite',
+    icon: <Ionicons name="heart-outline" size={ICON_SIZE} color={AppColors.primary} />,
+    Screen: lazyScreen(() =>
+      import('../views/favorite/favorite_screen').then((m) => m.FavoriteScreen),
+    ),
+  },
+  {
+    label: 'Notifications',
+    icon: <MaterialIcons name="notifications-none" size={ICON_SIZE} color={AppColors.primary} />,
+    Screen: lazyScreen(() =>
+      import('../views/notifications/notifications_screen').then((m) => m.NotificationsScreen),
+    ),
+  },
+  {
+    label: 'Profile',
+    icon: <MaterialIcons name="person-outline" size={ICON_SIZE} color={AppColors.primary} />,
+    Screen: lazyScreen(() =>
+      import('../views/profile/profile_screen').then((m) => m.ProfileScreen),
+    ),
+  },
+];
+
+/** The tab a `currentIndex` text names: one digit of a tab's index, else the first tab. */
+export function tabIndexOf(text: string): number {
+  return /^[0-4]$/.test(text) ? Number(text) : 0;
 }
+
+/** Drives a `TabPager`: holds the page on screen and jumps to others. */
+class PageController {
+  private page: number;
+  private onJump: ((index: number) => void) | null = null;
+
+  constructor(initialPage: number) {
+    this.page = initialPage;
+  }
+
+  get currentPage(): number {
+    return this.page;
+  }
+
+  /** Shows page `index` at once; a jump to the page on screen does nothing. */
+  jumpToPage(index: number): void {
+    if (index === this.page) return;
+    this.page = index;
+    this.onJump?.(index);
+  }
+
+  /** Connects the pager that shows the pages; the returned function releases it. */
+  attach(onJump: (index: number) => void): () => void {
+    this.onJump = onJump;
+    return () => {
+      if (this.onJump === onJump) this.onJump = null;
+    };
+  }
+}
+
+type TabPagerProps = {
+  /** Decides the page on screen. */
+  controller: PageController;
+  /** Run after the page on screen changed, with its index. */
+  onPageChanged: (index: number) => void;
+};
+
+/**
+ * One tab page filling the body, with no swipe between pages. A page is built the first
+ * time it is shown and then kept, hidden, so that it keeps its state while another is shown.
+ */
+function TabPager({ controller, onPageChanged }: TabPagerProps) {
+  const [page, setPage] = useState(controller.currentPage);
+  const [visited, setVisited] = useState(() => tabs.map((_, i) => i === controller.currentPage));
+
+  useEffect(() => {
+    tabs.forEach((tab) => void tab.Screen.preload());
+  }, []);
+
+  useEffect(
+    () =>
+      controller.attach((index) => {
+        setPage(index);
+        setVisited((seen) => (seen[index] ? seen : seen.map((was, i) => was || i === index)));
+        onPageChanged(index);
+      }),
+    [controller, onPageChanged],
+  );
+
+  return (
+    <View style={styles.pager}>
+      {tabs.map(({ label, Screen }, index) =>
+        visited[index] ? (
+          <View key={label} style={[styles.page, index !== page && styles.hidden]}>
+            <Screen />
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+// The indicator's scale cannot run on the native driver on web.
+const nativeDriver = Platform.OS !== 'web';
+
+type DestinationProps = {
+  label: string;
+  icon: ReactElement;
+  /** Whether this is the tab on screen; it then shows the selection indicator. */
+  selected: boolean;
+  onTap: () => void;
+};
+
+function Destination({ label, icon, selected, onTap }: DestinationProps) {
+  const [shown] = useState(() => new Animated.Value(selected ? 1 : 0));
+
+  useEffect(() => {
+    const animation = Animated.timing(shown, {
+      toValue: selected ? 1 : 0,
+      duration: 250,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: nativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [shown, selected]);
+
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      // React Native Web reads the selection from the ARIA prop only.
+      aria-selected={selected}
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={styles.destination}
+    >
+      <View style={styles.iconBox}>
+        {/* Grows from the centre, as Material 3's indicator does. */}
+        <Animated.View
+          style={[styles.indicator, { opacity: shown, transform: [{ scaleX: shown }] }]}
+        />
+        {icon}
+      </View>
+      <Text style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+type NavigationBarProps = {
+  /** Index of the destination shown as selected. */
+  selectedIndex: number;
+  /** Run on a tap on a destination, with its index. */
+  onDestinationTapped: (index: number) => void;
+};
+
+function NavigationBar({ selectedIndex, onDestinationTapped }: NavigationBarProps) {
+  const insets = useSafeAreaInsets();
+  const { scale } = useScreenSize();
+  // Insets come in window pixels; the frame may scale the page, so convert them to layout pixels.
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { paddingBottom: insets.bottom / scale }]}
+    >
+      <View style={styles.destinations}>
+        {tabs.map(({ label, icon }, index) => (
+          <Destination
+            key={label}
+            label={label}
+            icon={icon}
+            selected={index === selectedIndex}
+            onTap={() => onDestinationTapped(index)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+type BottomNavBarProps = {
+  /** Index of the tab to show first, as text ("0" to "4"); any other text opens the first tab. */
+  currentIndex: string;
+};
+
+/** The customer's main page: the five tabs over a bottom navigation bar. */
+export function BottomNavBar({ currentIndex: startIndex }: BottomNavBarProps) {
+  // Always the text of the tab on screen; the bar's selection is read from it.
+  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const [pageController] = useState(() => new PageController(tabIndexOf(startIndex)));
+
+  const navigationTapped = (index: number) => pageController.jumpToPage(index);
+  const onPageChanged = useCallback((index: number) => setCurrentIndex(String(index)), []);
+
+  return (
+    <View style={styles.shell}>
+      <TabPager controller={pageController} onPageChanged={onPageChanged} />
+      <NavigationBar
+        selectedIndex={tabIndexOf(currentIndex)}
+        onDestinationTapped={navigationTapped}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: SchemeColors.surface },
+  pager: { flex: 1, overflow: 'hidden' },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: { backgroundColor: SchemeColors.surfaceContainer },
+  destinations: { height: 70, flexDirection: 'row' },
+  destination: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  iconBox: { width: 64, height: 32, alignItems: 'center', justifyContent: 'center' },
+  indicator: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 16,
+    backgroundColor: SchemeColors.secondaryContainer,
+  },
+  label: { ...font(500, 12), lineHeight: 16, letterSpacing: 0.5, marginTop: 4 },
+  labelSelected: { color: SchemeColors.onSurface },
+  labelIdle: { color: SchemeColors.onSurfaceVariant },
+});

@@ -1,5 +1,262 @@
-import { PlaceholderPage } from '../widgets/placeholder_page';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import { Go, type AppNavigation } from '../route_structure';
+import { SampleImages } from '../sample_images';
+import { AppColors, Spacing, TextStyles } from '../theme';
+import { CustomIconButton } from '../widgets/custom_icon_button';
+import { useScreenSize } from '../widgets/responsive_frame';
+import { CreatePage, type CreatePageProps } from './create_page';
+
+const DESCRIPTION =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Fusce nec urna id tellus interdum dignissim.';
+
+const onboardingPages: readonly CreatePageProps[] = [
+  {
+    title: 'Discover',
+    description: DESCRIPTION,
+    textColor: AppColors.white,
+    imageUrl: SampleImages.onboarding[0],
+  },
+  {
+    title: 'Delivery',
+    description: DESCRIPTION,
+    textColor: AppColors.white,
+    imageUrl: SampleImages.onboarding[1],
+  },
+  {
+    title: 'Order Now',
+    description: DESCRIPTION,
+    textColor: AppColors.white,
+    imageUrl: SampleImages.onboarding[2],
+  },
+];
+
+const LAST_PAGE = onboardingPages.length - 1;
+const INDICATOR_MS = 300;
+const ARROW_BOX_MS = 300;
+const GET_STARTED_BOX_MS = 500;
+
+/** The three picture pages shown after the splash, ending in the way to the login screen. */
 export function OnboardingScreen() {
-  return <PlaceholderPage name="OnboardingScreen" />;
+  const navigation = useNavigation<AppNavigation>();
+  const screenSize = useScreenSize();
+  const [pageSize, setPageSize] = useState({
+    width: screenSize.width,
+    height: screenSize.height,
+  });
+  const [currentPage, setCurrentPage] = useState(0);
+  const pageController = useRef<FlatList<CreatePageProps>>(null);
+  // The page in view for the resize effect, which must not rerun on every page change.
+  const shownPage = useRef(0);
+  const { width, height } = pageSize;
+
+  const showPage = (page: number) => {
+    shownPage.current = page;
+    setCurrentPage(page);
+  };
+
+  // Scroll offsets are in pixels, so a new page width would leave the pager between pages.
+  useEffect(() => {
+    pageController.current?.scrollToOffset({ offset: shownPage.current * width, animated: false });
+  }, [width]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const layout = event.nativeEvent.layout;
+    if (layout.width !== width || layout.height !== height) {
+      setPageSize({ width: layout.width, height: layout.height });
+    }
+  };
+
+  // The page turns once more than half of it is in view, while the finger is still moving;
+  // the web has no momentum events, so this follows the scroll position itself.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    showPage(Math.min(Math.max(page, 0), LAST_PAGE));
+  };
+
+  const nextPage = () => {
+    const page = Math.min(currentPage + 1, LAST_PAGE);
+    pageController.current?.scrollToOffset({ offset: page * width, animated: false });
+    showPage(page);
+  };
+
+  const isLast = currentPage === LAST_PAGE;
+
+  return (
+    <View style={styles.page} onLayout={onLayout}>
+      <FlatList
+        ref={pageController}
+        style={StyleSheet.absoluteFill}
+        data={onboardingPages}
+        keyExtractor={(page) => page.title}
+        horizontal
+        pagingEnabled
+        bounces
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        renderItem={({ item, index }) => (
+          // Screen readers read the page in view only.
+          <View style={{ width, height }} aria-hidden={index !== currentPage}>
+            <CreatePage {...item} />
+          </View>
+        )}
+      />
+      <View style={styles.bar}>
+        <View
+          style={styles.indicator}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={`Page ${currentPage + 1} of ${onboardingPages.length}`}
+          aria-valuemin={1}
+          aria-valuemax={onboardingPages.length}
+          aria-valuenow={currentPage + 1}
+        >
+          {_buildIndicator(currentPage)}
+        </View>
+        <CustomIconButton
+          onTap={isLast ? () => Go.named(navigation, 'onboarding') : nextPage}
+          accessibilityLabel={isLast ? 'Get Started' : 'Next'}
+          child={
+            <AnimatedBox durationMs={isLast ? GET_STARTED_BOX_MS : ARROW_BOX_MS}>
+              {isLast ? (
+                <>
+                  <Text style={TextStyles.buttonLabel}>Get Started</Text>
+                  {Spacing.h(10)}
+                  <ArrowIcon />
+                </>
+              ) : (
+                <ArrowIcon />
+              )}
+            </AnimatedBox>
+          }
+        />
+      </View>
+    </View>
+  );
 }
+
+/** One bar per page; the bar of `currentPage` is the wide primary one. */
+function _buildIndicator(currentPage: number): ReactElement[] {
+  return onboardingPages.map((page, index) => (
+    <IndicatorBar key={page.title} active={index === currentPage} index={index} />
+  ));
+}
+
+type IndicatorBarProps = {
+  /** Whether this bar stands for the page in view. */
+  active: boolean;
+  /** Position of the bar, for tests to tell the bars apart. */
+  index: number;
+};
+
+function IndicatorBar({ active, index }: IndicatorBarProps) {
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: active ? 1 : 0,
+      duration: INDICATOR_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [active, progress]);
+
+  return (
+    <Animated.View
+      testID={`indicator-${index}`}
+      style={[
+        styles.indicatorBar,
+        {
+          width: progress.interpolate({ inputRange: [0, 1], outputRange: [8, 20] }),
+          backgroundColor: progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [AppColors.lightGrey, AppColors.primary],
+          }),
+        },
+      ]}
+    />
+  );
+}
+
+type AnimatedBoxProps = {
+  /** How long a change of the content's width takes to show. */
+  durationMs: number;
+  children: ReactNode;
+};
+
+/** The primary pill of the next button; it grows or shrinks to new content instead of jumping. */
+function AnimatedBox({ durationMs, children }: AnimatedBoxProps) {
+  const [width] = useState(() => new Animated.Value(0));
+  const [measured, setMeasured] = useState(false);
+
+  // The content keeps its natural width in the row, so its layout tells the width to reach.
+  const onContentLayout = (event: LayoutChangeEvent) => {
+    const contentWidth = event.nativeEvent.layout.width;
+    if (!measured) {
+      width.setValue(contentWidth);
+      setMeasured(true);
+      return;
+    }
+    Animated.timing(width, {
+      toValue: contentWidth,
+      duration: durationMs,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  return (
+    <Animated.View style={[styles.box, measured && { width }]}>
+      <View style={styles.boxContent} onLayout={onContentLayout}>
+        {children}
+      </View>
+    </Animated.View>
+  );
+}
+
+function ArrowIcon() {
+  return <MaterialIcons name="arrow-forward" size={24} color={AppColors.white} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  bar: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 30,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  indicator: { flexDirection: 'row', alignItems: 'center' },
+  indicatorBar: { height: 10, borderRadius: 5, marginRight: 5 },
+  box: {
+    flexDirection: 'row',
+    overflow: 'hidden',
+    borderRadius: 30,
+    backgroundColor: AppColors.primary,
+  },
+  boxContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 0,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+});

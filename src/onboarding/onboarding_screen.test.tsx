@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
+
+import { renderStack, settle, stackNames } from '../test_utils';
+import { frameLayoutFor } from '../widgets/responsive_frame';
+
+const window = Dimensions.get('window');
+const { width, height } = frameLayoutFor(window.width, window.height);
+
+function barWidths() {
+  act(() => jest.advanceTimersByTime(300));
+  return [0, 1, 2].map(
+    (i) => StyleSheet.flatten(screen.getByTestId(`indicator-${i}`).props.style).width,
+  );
+}
+
+const nextButton = () => screen.queryByRole('button', { name: 'Next' });
+const getStarted = () => screen.queryByRole('button', { name: 'Get Started' });
+
+async function open() {
+  return renderStack([{ name: 'splash' }, { name: 'login' }]);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('onboarding pager', () => {
+  it('starts on the first page with the first bar wide and only the arrow', async () => {
+    await open();
+    expect(screen.getByText('Discover')).toBeTruthy();
+    // The pages out of view are hidden from screen readers.
+    expect(screen.queryByText('Delivery')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Page 1 of 3' })).toBeTruthy();
+    expect(barWidths()).toEqual([20, 8, 8]);
+    expect(nextButton()).toBeTruthy();
+    expect(getStarted()).toBeNull();
+  });
+
+  it('jumps page by page without sliding when the arrow is tapped', async () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await open();
+
+    fireEvent.press(nextButton()!);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: width, animated: false });
+    expect(screen.getByText('Delivery')).toBeTruthy();
+    expect(
+      screen.getByRole('progressbar', { name: 'Page 2 of 3', value: { now: 2 } }),
+    ).toBeTruthy();
+    expect(barWidths()).toEqual([8, 20, 8]);
+    expect(nextButton()).toBeTruthy();
+
+    fireEvent.press(nextButton()!);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 2 * width, animated: false });
+    expect(screen.getByText('Order Now')).toBeTruthy();
+    expect(barWidths()).toEqual([8, 8, 20]);
+    expect(nextButton()).toBeNull();
+    expect(getStarted()).toBeTruthy();
+  });
+
+  it.each([
+    ['the third page', 2 * width, 'Order Now', 3],
+    ['past the end', 2.3 * width, 'Order Now', 3],
+    ['more than half of the second page', 0.6 * width, 'Delivery', 2],
+    ['before the first page', -40, 'Discover', 1],
+  ])('follows a swipe to %s without a tap', async (_, x, title, page) => {
+    await open();
+    fireEvent.scroll(screen.getByText('Discover'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 3 * width, height },
+        layoutMeasurement: { width, height },
+      },
+    });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: `Page ${page} of 3` })).toBeTruthy();
+    expect(getStarted() !== null).toBe(page === 3);
+  });
+
+  it('"Get Started" opens the login screen, and back shows the last page again', async () => {
+    const { navigation } = await open();
+    fireEvent.press(nextButton()!);
+    fireEvent.press(nextButton()!);
+
+    fireEvent.press(getStarted()!);
+    await settle();
+    expect(stackNames(navigation)).toEqual(['splash', 'login', 'onboarding']);
+
+    act(() => navigation.current?.goBack());
+    await settle();
+    expect(stackNames(navigation)).toEqual(['splash', 'login']);
+    expect(screen.getByText('Order Now')).toBeTruthy();
+    expect(getStarted()).toBeTruthy();
+  });
+});
