@@ -58,7 +58,13 @@ describe('customer sign-in road', () => {
     await page.keyboard.type('48213');
     assert.equal(await code.inputValue(), '4821');
     for (const [i, digit] of ['4', '8', '2', '1'].entries()) {
-      await page.getByLabel(`Digit ${i + 1}, ${digit}`).waitFor();
+      const box = page.getByTestId(`otp-box-${i}`);
+      assert.equal(await box.innerText(), digit);
+      // The filled look: the primary colour at 70 %.
+      assert.equal(
+        await box.evaluate((el) => getComputedStyle(el).backgroundColor),
+        'rgba(110, 121, 225, 0.7)',
+      );
     }
     await screenshot(page, 'otp-filled-390');
 

@@ -11,6 +11,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import { installHistoryGuard, markStackReplaced } from './history_guard';
 import { lazyScreen } from './lazy_screen';
 import { SplashScreen } from './splash/splash_screen';
 import { ResponsiveFrame } from './widgets/responsive_frame';
@@ -120,6 +121,10 @@ function FramedPage({ children, route }: { children: ReactNode; route: { name: s
 
 /** The route table and the one navigation stack the app runs on. */
 export class RouteName {
+  constructor() {
+    installHistoryGuard();
+  }
+
   readonly linking: LinkingOptions<RootStackParamList> = {
     prefixes: ['kelvora://'],
     config: { screens: { ...routePaths, 'not-found': '*' } },
@@ -171,6 +176,7 @@ export const Go = {
   ): void {
     const params =
       options?.params && Object.keys(options.params).length ? options.params : undefined;
+    markStackReplaced();
     navigation.reset({ index: 0, routes: [{ name, params }] });
   },
 
