@@ -53,6 +53,9 @@ export const AppColors = {
   dropDownFill: argbToColor(0xfff5f5f5),
 } as const;
 
+/** The theme's hint colour: black at 60 %, as a light Material theme draws hints. */
+export const HINT_COLOR = '#00000099';
+
 export type FontWeight = 200 | 400 | 500 | 600 | 700;
 
 /**

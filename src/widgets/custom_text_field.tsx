@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppColors, SchemeColors, font } from '../theme';
+import { AppColors, HINT_COLOR, SchemeColors, font } from '../theme';
 
 /** A border drawn around the field: corner radius, line width and colour. */
 export type FieldBorder = { radius: number; width: number; color: string };
@@ -330,7 +330,7 @@ const styles = StyleSheet.create({
   affix: { minWidth: AFFIX_MIN_SIZE, alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, minWidth: 0, alignSelf: 'stretch', margin: 0 },
   text: font(400, 16, SchemeColors.onSurface),
-  hint: font(400, 16, SchemeColors.onSurfaceVariant),
+  hint: font(400, 16, HINT_COLOR),
   label: {
     position: 'absolute',
     top: 0,
