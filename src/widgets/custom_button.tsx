@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../theme';
-import { sizeStyle } from './box_size';
+import { sizeStyle } from './box_frame';
 
 type CustomButtonProps = {
   /** The content, usually a text in the button label style. */

@@ -23,7 +23,7 @@ import {
 } from 'react-native';
 
 import { AppColors, SchemeColors } from '../theme';
-import { sizeStyle } from './box_size';
+import { sizeStyle } from './box_frame';
 
 /** Whether animations can run on the UI thread; the web has no native driver. */
 function nativeDriver(): boolean {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { sizeStyle } from './box_size';
+import { BoxFrame, paddingStyle, radiusStyle, sizeStyle } from './box_frame';
 
 export type BoxShadow = {
   color: string;
@@ -38,14 +38,6 @@ export function boxShadowStyle(shadows: readonly BoxShadow[] | undefined): ViewS
   };
 }
 
-export function paddingStyle(padding: number | ViewStyle | undefined): ViewStyle | undefined {
-  return typeof padding === 'number' ? { padding } : padding;
-}
-
-export function radiusStyle(radius: number | ViewStyle | undefined): ViewStyle | undefined {
-  return typeof radius === 'number' ? { borderRadius: radius } : radius;
-}
-
 /** A filled rounded box, tappable when given `onTap`. */
 export function FilledBox({
   height,
@@ -65,15 +57,9 @@ export function FilledBox({
     radiusStyle(borderRadius),
     boxShadowStyle(boxShadow),
   ];
-  if (!onTap) return <View style={style}>{child}</View>;
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      style={style}
-    >
+    <BoxFrame style={style} onTap={onTap} accessibilityLabel={accessibilityLabel}>
       {child}
-    </Pressable>
+    </BoxFrame>
   );
 }

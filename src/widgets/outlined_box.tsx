@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../theme';
-import { sizeStyle } from './box_size';
-import { paddingStyle, radiusStyle } from './filled_box';
+import { BoxFrame, paddingStyle, radiusStyle, sizeStyle } from './box_frame';
 
 type OutlinedBoxProps = {
   height?: number;
@@ -40,16 +39,10 @@ export function OutlinedBox({
     paddingStyle(padding),
     radiusStyle(borderRadius),
   ];
-  if (!onTap) return <View style={style}>{child}</View>;
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      style={style}
-    >
+    <BoxFrame style={style} onTap={onTap} accessibilityLabel={accessibilityLabel}>
       {child}
-    </Pressable>
+    </BoxFrame>
   );
 }
 
