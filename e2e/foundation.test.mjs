@@ -87,3 +87,24 @@ describe('app frame', () => {
     });
   }
 });
+
+describe('offline', () => {
+  test('with every outside request failing, pages still render and the error page still plays', async () => {
+    const { page, errors } = await openPage(browser, { offline: true });
+    await page.goto(baseUrl() + '/nope');
+    await page.getByText('Page Not Found').waitFor();
+    const canvas = page.locator('canvas').first();
+    await canvas.waitFor();
+    await page.waitForTimeout(300);
+    const first = await canvas.screenshot();
+    await page.waitForTimeout(700);
+    assert.notDeepEqual(first, await canvas.screenshot(), 'the animation plays offline');
+
+    // The onboarding's pictures fail: the texts stay readable on the dark page.
+    await page.goto(baseUrl() + '/login');
+    await page.getByText('Discover', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'onboarding-offline');
+    assert.deepEqual(errors, []);
+  });
+});

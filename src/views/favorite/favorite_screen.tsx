@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TabAppBar } from '../../widgets/tab_app_bar';
+import { TopAppBar } from '../../widgets/top_app_bar';
 
 /** The Favorite tab of the customer shell. */
 export function FavoriteScreen() {
   return (
     <View style={styles.page}>
-      <TabAppBar title="Favorite" />
+      <TopAppBar title="Favorite" />
     </View>
   );
 }

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TabAppBar } from '../../widgets/tab_app_bar';
+import { TopAppBar } from '../../widgets/top_app_bar';
 
 /** The Home tab of the customer shell. */
 export function HomeScreen() {
   return (
     <View style={styles.page}>
-      <TabAppBar title="Home" />
+      <TopAppBar title="Home" />
     </View>
   );
 }

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TabAppBar } from '../../widgets/tab_app_bar';
+import { TopAppBar } from '../../widgets/top_app_bar';
 
 /** The Profile tab of the customer shell. */
 export function ProfileScreen() {
   return (
     <View style={styles.page}>
-      <TabAppBar title="Profile" />
+      <TopAppBar title="Profile" />
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
@@ -11,6 +10,8 @@ import { BouncingScrollView } from '../../../widgets/bouncing_scroll_view';
 import { CustomButton } from '../../../widgets/custom_button';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
 import { CustomTextField, TextFieldPresets } from '../../../widgets/custom_text_field';
+import { useScreenSize } from '../../../widgets/responsive_frame';
+import { TopAppBar } from '../../../widgets/top_app_bar';
 
 const BOTTOM_PADDING = 20;
 
@@ -18,19 +19,22 @@ const BOTTOM_PADDING = 20;
 export function ForgotPasswordScreen() {
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
+  const { scale } = useScreenSize();
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.bar} elevated={false}>
-        <CustomIconButton
-          onTap={() => Go.pop(navigation)}
-          accessibilityLabel="Close"
-          child={
-            <View style={styles.touchTarget}>
-              <MaterialIcons name="close" size={24} color={SchemeColors.onSurface} />
-            </View>
-          }
-        />
-      </Appbar.Header>
+      <TopAppBar
+        leading={
+          <CustomIconButton
+            onTap={() => Go.pop(navigation)}
+            accessibilityLabel="Close"
+            child={
+              <View style={styles.touchTarget}>
+                <MaterialIcons name="close" size={24} color={SchemeColors.onSurface} />
+              </View>
+            }
+          />
+        }
+      />
       <BouncingScrollView
         style={styles.scroll}
         contentContainerStyle={styles.body}
@@ -60,7 +64,7 @@ export function ForgotPasswordScreen() {
         </View>
         <View style={styles.rest} />
       </BouncingScrollView>
-      <View style={{ paddingBottom: BOTTOM_PADDING + insets.bottom }}>
+      <View style={{ paddingBottom: BOTTOM_PADDING + insets.bottom / scale }}>
         <View style={styles.buttonBox}>
           <CustomButton
             child={<Text style={TextStyles.buttonLabel}>Next</Text>}
@@ -78,8 +82,7 @@ export function ForgotPasswordScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SchemeColors.surface },
-  bar: { backgroundColor: SchemeColors.surface },
-  // Material's 48 touch target; with the bar's own inset of 4 the icon sits 16 from the edge.
+  // Material's 48 touch target, centred in the bar's leading slot: the icon sits 16 from the edge.
   touchTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   body: { flexGrow: 1, padding: 20, alignItems: 'center' },

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { font, SchemeColors } from '../theme';
+import { useScreenSize } from './responsive_frame';
+
+type TopAppBarProps = {
+  /** The page's title, at the bar's start (after the leading control). */
+  title?: string;
+  /** A control in the 56-wide leading slot, such as a close or back button. */
+  leading?: ReactNode;
+};
+
+/** Material 3's small top app bar on the page's surface: 64 high, no shadow. */
+export function TopAppBar({ title, leading }: TopAppBarProps) {
+  const insets = useSafeAreaInsets();
+  const { scale } = useScreenSize();
+  // Insets come in window pixels; the frame may scale the page, so convert them to layout pixels.
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top / scale }]}>
+      <View style={styles.row}>
+        {leading !== undefined && <View style={styles.leading}>{leading}</View>}
+        {title !== undefined && (
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, leading === undefined && styles.titleAlone]}
+            numberOfLines={1}
+          >
+            {title}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: SchemeColors.surface },
+  row: { height: 64, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { ...font(400, 22, SchemeColors.onSurface), flex: 1, paddingEnd: 16 },
+  titleAlone: { paddingStart: 16 },
+});
