@@ -13,7 +13,6 @@ import {
 
 import { installHistoryGuard, markStackReplaced } from './history_guard';
 import { lazyScreen } from './lazy_screen';
-import { SplashScreen } from './splash/splash_screen';
 import { ResponsiveFrame } from './widgets/responsive_frame';
 
 /** Every page of the one stack: the seven named routes, pushed page objects and the error page. */
@@ -104,6 +103,12 @@ function pathWithoutPages(state: AnyState, options: Parameters<typeof getPathFro
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The first page is in the start-up bundle, but required only when the stack first shows it:
+// it navigates with `Go`, so requiring it while this module loads would be a cycle.
+const splashScreen = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
+  (require('./splash/splash_screen') as typeof import('./splash/splash_screen')).SplashScreen;
+
 const PaperPage = lazy(() =>
   import('./widgets/paper_page').then((m) => ({ default: m.PaperPage })),
 );
@@ -137,7 +142,7 @@ export class RouteName {
       screenLayout={FramedPage}
       screenOptions={{ headerShown: false, animation: 'default' }}
     >
-      <Stack.Screen name="splash" component={SplashScreen} />
+      <Stack.Screen name="splash" getComponent={splashScreen} />
       <Stack.Screen name="login" component={screens.onboarding} />
       <Stack.Screen name="onboarding" component={screens.login} />
       <Stack.Screen name="sign-up" component={screens.signup} />
