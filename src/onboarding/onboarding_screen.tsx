@@ -166,8 +166,12 @@ type IndicatorBarProps = {
 
 function IndicatorBar({ active, index }: IndicatorBarProps) {
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  const shownActive = useRef(active);
 
   useEffect(() => {
+    // The bar starts at its place: only a change of page animates it.
+    if (shownActive.current === active) return;
+    shownActive.current = active;
     const animation = Animated.timing(progress, {
       toValue: active ? 1 : 0,
       duration: INDICATOR_MS,

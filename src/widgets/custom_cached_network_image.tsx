@@ -33,7 +33,7 @@ function nativeDriver(): boolean {
 const SHIMMER_PERIOD_MS = 1500;
 const IMAGE_FADE_IN_MS = 750;
 const PLACEHOLDER_FADE_OUT_MS = 1500;
-// Flutter's Curves.easeIn and Curves.easeOut.
+// The standard ease-in and ease-out cubic curves.
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
