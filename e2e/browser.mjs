@@ -44,8 +44,15 @@ export const baseUrl = () => {
  * A page of the given window size. Outside addresses never reach the network:
  * pictures get the local fixture (or fail, offline), everything else is refused.
  */
-export async function openPage(browser, { width = 390, height = 844, offline = false } = {}) {
-  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
+export async function openPage(
+  browser,
+  { width = 390, height = 844, offline = false, colorScheme = 'light' } = {},
+) {
+  const context = await browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor: 1,
+    colorScheme,
+  });
   const local = new URL(baseUrl()).host;
   const outside = { pictures: [] };
   await context.route(

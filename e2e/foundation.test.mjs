@@ -20,6 +20,30 @@ describe('app frame', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('the system dark mode keeps the light theme', async () => {
+    const colours = async (colorScheme) => {
+      const { page, context } = await openPage(browser, { colorScheme });
+      await page.goto(baseUrl() + '/onboarding');
+      const intro = page.getByText('Login to your account');
+      await intro.waitFor();
+      const result = {
+        text: await intro.evaluate((el) => getComputedStyle(el).color),
+        page: await page.getByRole('heading', { name: 'Login' }).evaluate((el) => {
+          let node = el;
+          while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') {
+            node = node.parentElement;
+          }
+          return node ? getComputedStyle(node).backgroundColor : 'none';
+        }),
+      };
+      await context.close();
+      return result;
+    };
+    const dark = await colours('dark');
+    assert.deepEqual(dark, await colours('light'));
+    assert.equal(dark.page, 'rgb(255, 255, 255)');
+  });
+
   test('Poppins is the rendered font, one face per weight', async () => {
     const { page } = await openPage(browser);
     await page.goto(baseUrl());
