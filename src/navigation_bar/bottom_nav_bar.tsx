@@ -7,6 +7,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { lazyScreen, type LazyScreen } from '../lazy_screen';
 import { AppColors, font, SchemeColors } from '../theme';
 import { useScreenSize } from '../widgets/responsive_frame';
+import { useAnimatedTarget } from '../widgets/use_animated_target';
 
 const ICON_SIZE = 24;
 
@@ -130,6 +131,7 @@ function TabPager({ controller, onPageChanged }: TabPagerProps) {
   );
 }
 
+const indicatorEasing = Easing.out(Easing.cubic);
 // The indicator's scale cannot run on the native driver on web.
 const nativeDriver = Platform.OS !== 'web';
 
@@ -142,18 +144,11 @@ type DestinationProps = {
 };
 
 function Destination({ label, icon, selected, onTap }: DestinationProps) {
-  const [shown] = useState(() => new Animated.Value(selected ? 1 : 0));
-
-  useEffect(() => {
-    const animation = Animated.timing(shown, {
-      toValue: selected ? 1 : 0,
-      duration: 250,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: nativeDriver,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [shown, selected]);
+  const shown = useAnimatedTarget(selected ? 1 : 0, {
+    duration: 250,
+    easing: indicatorEasing,
+    useNativeDriver: nativeDriver,
+  });
 
   return (
     <Pressable

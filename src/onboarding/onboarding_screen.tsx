@@ -17,6 +17,7 @@ import { SampleImages } from '../sample_images';
 import { AppColors, Spacing, TextStyles } from '../theme';
 import { CustomIconButton } from '../widgets/custom_icon_button';
 import { useScreenSize } from '../widgets/responsive_frame';
+import { useAnimatedTarget } from '../widgets/use_animated_target';
 import { CreatePage, type CreatePageProps } from './create_page';
 
 const DESCRIPTION =
@@ -165,21 +166,10 @@ type IndicatorBarProps = {
 };
 
 function IndicatorBar({ active, index }: IndicatorBarProps) {
-  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
-  const shownActive = useRef(active);
-
-  useEffect(() => {
-    // The bar starts at its place: only a change of page animates it.
-    if (shownActive.current === active) return;
-    shownActive.current = active;
-    const animation = Animated.timing(progress, {
-      toValue: active ? 1 : 0,
-      duration: INDICATOR_MS,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [active, progress]);
+  const progress = useAnimatedTarget(active ? 1 : 0, {
+    duration: INDICATOR_MS,
+    useNativeDriver: false,
+  });
 
   return (
     <Animated.View

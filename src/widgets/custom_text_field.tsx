@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppColors, HINT_COLOR, SchemeColors, font } from '../theme';
+import { useAnimatedTarget } from './use_animated_target';
 
 /** A border drawn around the field: corner radius, line width and colour. */
 export type FieldBorder = { radius: number; width: number; color: string };
@@ -130,16 +131,10 @@ export function CustomTextField({
   const text = controller ? controller.text : ownText;
   const raised = floatingLabelBehavior === 'always' || focused || text.length > 0;
 
-  const [progress] = useState(() => new Animated.Value(raised ? 1 : 0));
-  useEffect(() => {
-    const move = Animated.timing(progress, {
-      toValue: raised ? 1 : 0,
-      duration: LABEL_MOVE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    move.start();
-    return () => move.stop();
-  }, [raised, progress]);
+  const progress = useAnimatedTarget(raised ? 1 : 0, {
+    duration: LABEL_MOVE_MS,
+    useNativeDriver: Platform.OS !== 'web',
+  });
 
   const pad = sides(contentPadding);
   const typed = StyleSheet.flatten([styles.text, textStyle]);
