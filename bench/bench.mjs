@@ -43,8 +43,18 @@ for (let i = 0; i < LOADS; i++) {
   const { page, context } = await openPage(browser);
   await page.goto(server.url + '/');
   await page.getByText('Kelvora', { exact: true }).waitFor();
+  // The paint entry can arrive after the text is found: wait for it.
   const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    () =>
+      new Promise((resolve) => {
+        const find = () => performance.getEntriesByName('first-contentful-paint')[0];
+        if (find()) return resolve(find().startTime);
+        new PerformanceObserver((_list, observer) => {
+          if (!find()) return;
+          observer.disconnect();
+          resolve(find().startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
   );
   paints.push(fcp);
   await context.close();
