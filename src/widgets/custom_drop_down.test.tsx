@@ -3,6 +3,11 @@ import { PaperProvider } from 'react-native-paper';
 
 import { CustomDropDown } from './custom_drop_down';
 
+// Views have no place on a screen in tests: put the box at the top left, 300 wide.
+jest.mock('./measure_in_frame', () => ({
+  measureInFrame: () => Promise.resolve({ x: 0, y: 0, width: 300, height: 48 }),
+}));
+
 const trades = [
   { value: 0, label: 'Plumber' },
   { value: 1, label: 'Electrician' },

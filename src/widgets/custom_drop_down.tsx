@@ -1,9 +1,11 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppColors, SchemeColors, font } from '../theme';
+import { measureInFrame, type FrameRect } from './measure_in_frame';
+import { useScreenSize } from './responsive_frame';
 
 /** One entry of a drop-down: its value and the text shown for it. */
 export type DropDownItem<T extends number> = { value: T; label: string };
@@ -26,48 +28,59 @@ export function CustomDropDown<T extends number>({
   items,
   onChanged,
 }: CustomDropDownProps<T>) {
-  const [open, setOpen] = useState(false);
+  const { scale } = useScreenSize();
+  const box = useRef<View>(null);
+  // Where the list opens, found on each tap: the page may have scrolled since the last one.
+  const [opening, setOpening] = useState<FrameRect | null>(null);
   const selected = items.find((item) => item.value === value);
   const shown = selected ? selected.label : (hint ?? '');
 
+  const openList = async () => {
+    if (box.current) setOpening(await measureInFrame(box.current, scale));
+  };
+
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <Pressable
-          onPress={() => setOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={shown}
-          accessibilityState={{ expanded: open }}
-          style={styles.box}
-        >
-          <Text numberOfLines={1} style={[styles.shown, selected ? styles.selected : styles.hint]}>
-            {shown}
-          </Text>
-          <MaterialIcons
-            name="keyboard-arrow-down"
-            size={24}
-            color={SchemeColors.onSurfaceVariant}
+    <View style={styles.column}>
+      <Pressable
+        ref={box}
+        onPress={openList}
+        accessibilityRole="button"
+        accessibilityLabel={shown}
+        accessibilityState={{ expanded: opening !== null }}
+        style={styles.box}
+      >
+        <Text numberOfLines={1} style={[styles.shown, selected ? styles.selected : styles.hint]}>
+          {shown}
+        </Text>
+        <MaterialIcons name="keyboard-arrow-down" size={24} color={SchemeColors.onSurfaceVariant} />
+      </Pressable>
+      {/* Placed by a point in the frame's units, as the page may be scaled. The list is as
+          wide as the box and opens just below it. */}
+      <Menu
+        visible={opening !== null}
+        onDismiss={() => setOpening(null)}
+        anchor={{ x: opening?.x ?? 0, y: (opening?.y ?? 0) + (opening?.height ?? 0) }}
+        contentStyle={opening && { width: opening.width }}
+      >
+        {items.map((item) => (
+          <Menu.Item
+            key={item.value}
+            title={item.label}
+            style={styles.item}
+            onPress={() => {
+              setOpening(null);
+              onChanged(item.value);
+            }}
           />
-        </Pressable>
-      }
-    >
-      {items.map((item) => (
-        <Menu.Item
-          key={item.value}
-          title={item.label}
-          onPress={() => {
-            setOpen(false);
-            onChanged(item.value);
-          }}
-        />
-      ))}
-    </Menu>
+        ))}
+      </Menu>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  item: { maxWidth: '100%' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
