@@ -9,6 +9,17 @@ before(async () => {
 });
 after(() => browser.close());
 
+/** "Page Not Found" is shown and its animation moves between two moments. */
+async function expectErrorPageAnimating(page) {
+  await page.getByText('Page Not Found').waitFor();
+  const canvas = page.locator('canvas').first();
+  await canvas.waitFor();
+  await page.waitForTimeout(300);
+  const first = await canvas.screenshot();
+  await page.waitForTimeout(700);
+  assert.notDeepEqual(first, await canvas.screenshot(), 'the animation moves');
+}
+
 describe('app frame', () => {
   test('"/" opens on the splash with the app title', async () => {
     const { page, errors } = await openPage(browser);
@@ -98,14 +109,7 @@ describe('app frame', () => {
     test(`"${path}" shows "Page Not Found" with the animation playing`, async () => {
       const { page, errors } = await openPage(browser);
       await page.goto(baseUrl() + path);
-      await page.getByText('Page Not Found').waitFor();
-      const canvas = page.locator('canvas').first();
-      await canvas.waitFor();
-      await page.waitForTimeout(300);
-      const first = await canvas.screenshot();
-      await page.waitForTimeout(700);
-      const second = await canvas.screenshot();
-      assert.notDeepEqual(first, second, 'the animation moves');
+      await expectErrorPageAnimating(page);
       await screenshot(page, `error${path.replace(/\//g, '-')}`);
       assert.deepEqual(errors, []);
     });
@@ -116,13 +120,7 @@ describe('offline', () => {
   test('with every outside request failing, pages still render and the error page still plays', async () => {
     const { page, errors } = await openPage(browser, { offline: true });
     await page.goto(baseUrl() + '/nope');
-    await page.getByText('Page Not Found').waitFor();
-    const canvas = page.locator('canvas').first();
-    await canvas.waitFor();
-    await page.waitForTimeout(300);
-    const first = await canvas.screenshot();
-    await page.waitForTimeout(700);
-    assert.notDeepEqual(first, await canvas.screenshot(), 'the animation plays offline');
+    await expectErrorPageAnimating(page);
 
     // The onboarding's pictures fail: the texts stay readable on the dark page.
     await page.goto(baseUrl() + '/login');
