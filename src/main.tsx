@@ -13,7 +13,7 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { RouteName } from './route_structure';
 import { navigationTheme, PoppinsFaces } from './theme';
 
-export const APP_TITLE = 'Kelvora';
+const APP_TITLE = 'Kelvora';
 
 const fontFiles = {
   [PoppinsFaces[200]]: Poppins_200ExtraLight,

@@ -81,7 +81,7 @@ function ShellRoute({ route }: NativeStackScreenProps<RootStackParamList, 'botto
 }
 
 /** The paths of the named routes, in table order. */
-export const routePaths: Readonly<Record<RouteNameKey, string>> = {
+const routePaths: Readonly<Record<RouteNameKey, string>> = {
   splash: '',
   login: 'login',
   onboarding: 'onboarding',

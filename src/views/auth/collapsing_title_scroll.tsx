@@ -22,7 +22,7 @@ type CollapsingTitleScrollProps = {
 };
 
 export const EXPANDED_BAR_HEIGHT = 110;
-export const TOOLBAR_HEIGHT = 56;
+const TOOLBAR_HEIGHT = 56;
 const COLLAPSE_RANGE = EXPANDED_BAR_HEIGHT - TOOLBAR_HEIGHT;
 const EXPANDED_TITLE_SCALE = 1.5;
 /** Up to this scroll the title keeps its place at the bar's bottom left. */

@@ -5,7 +5,7 @@ import { AppColors, font, withOpacity } from '../../../theme';
 import { useScreenSize } from '../../../widgets/responsive_frame';
 
 /** Number of digits, one box each. */
-export const OTP_LENGTH = 4;
+const OTP_LENGTH = 4;
 const BOX_WIDTH_SHARE = 0.18;
 const DIGIT_IN_MS = 180;
 const BLINK_MS = 500;
