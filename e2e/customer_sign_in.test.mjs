@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { expectAccessible } from './a11y.mjs';
 import { baseUrl, launch, openPage, screenshot } from './browser.mjs';
 
 let browser;
@@ -50,6 +51,8 @@ describe('customer sign-in road', () => {
     await page.goto(baseUrl() + '/onboarding');
     await page.getByRole('link', { name: 'Signup' }).click();
     await page.getByText('It only takes a minute to create your account').waitFor();
+    // Pushed over the login page, which stays on the stack under it.
+    await expectAccessible(page, { name: 'signup-pushed' });
     await button(page, 'Sign Up').click();
 
     await page.getByText('Enter your OTP code').waitFor();
@@ -83,6 +86,7 @@ describe('customer sign-in road', () => {
     await page.getByLabel('Email').fill('ana@example.com');
     await button(page, 'Forgot Password?').click();
     await page.getByText('Please enter your email address below', { exact: false }).waitFor();
+    await expectAccessible(page, { name: 'forgot-password-pushed' });
     await button(page, 'Close').click();
     await page.getByText('Login to your account').waitFor();
     assert.equal(await page.getByLabel('Email').inputValue(), 'ana@example.com');
@@ -92,8 +96,10 @@ describe('customer sign-in road', () => {
     const { page } = await openPage(browser);
     await page.goto(baseUrl() + '/bottom-nav-bar/3');
     await expectSelected(page, 'Notifications');
+    await expectAccessible(page, { name: 'shell-notifications' });
     await tab(page, 'Profile').click();
     await expectSelected(page, 'Profile');
+    await expectAccessible(page, { name: 'shell-profile' });
     assert.equal(new URL(page.url()).pathname, '/bottom-nav-bar/3');
   });
 });
@@ -115,11 +121,14 @@ describe('screens at 390 and 360 wide', () => {
         await page.goto(baseUrl() + path);
         await page.waitForTimeout(900);
         await screenshot(page, `${name}-${width}`);
+        // The splash moves on after two seconds; its own test checks it.
+        if (name !== 'splash') await expectAccessible(page, { name: `${name}-${width}` });
       }
       await page.goto(baseUrl() + '/login');
       for (const step of [0, 1, 2]) {
         await page.waitForTimeout(900);
         await screenshot(page, `onboarding-${step}-${width}`);
+        await expectAccessible(page, { name: `onboarding-${step}-${width}` });
         if (step < 2) await button(page, 'Next').click();
       }
       assert.deepEqual(errors, []);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { expectAccessible } from './a11y.mjs';
 import { baseUrl, launch, openPage, screenshot } from './browser.mjs';
 
 let browser;
@@ -25,6 +26,8 @@ describe('app frame', () => {
     const { page, errors } = await openPage(browser);
     await page.goto(baseUrl());
     await page.getByText('Kelvora', { exact: true }).waitFor();
+    // Checked at once: the splash gives way after two seconds.
+    await expectAccessible(page, { name: 'splash' });
     assert.equal(await page.title(), 'Kelvora');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
     await screenshot(page, 'splash-390');
@@ -111,6 +114,7 @@ describe('app frame', () => {
       await page.goto(baseUrl() + path);
       await expectErrorPageAnimating(page);
       await screenshot(page, `error${path.replace(/\//g, '-')}`);
+      await expectAccessible(page);
       assert.deepEqual(errors, []);
     });
   }
@@ -127,6 +131,7 @@ describe('offline', () => {
     await page.getByText('Discover', { exact: true }).waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'onboarding-offline');
+    await expectAccessible(page, { name: 'onboarding-offline' });
     assert.deepEqual(errors, []);
   });
 });

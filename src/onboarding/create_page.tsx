@@ -24,7 +24,13 @@ const SHADE = [
 export function CreatePage({ imageUrl, title, textColor, description }: CreatePageProps) {
   return (
     <View style={styles.page}>
-      <Image source={{ uri: imageUrl }} contentFit="cover" style={StyleSheet.absoluteFill} />
+      {/* Only a backdrop for the texts: screen readers skip it. */}
+      <Image
+        source={{ uri: imageUrl }}
+        contentFit="cover"
+        accessibilityLabel=""
+        style={StyleSheet.absoluteFill}
+      />
       <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.content]}>
         <Text style={[styles.title, { color: textColor }]}>{title}</Text>

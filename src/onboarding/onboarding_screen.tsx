@@ -105,6 +105,8 @@ export function OnboardingScreen() {
         keyExtractor={(page) => page.title}
         horizontal
         pagingEnabled
+        // Reachable by keyboard, so that its arrow keys turn the pages too.
+        focusable
         bounces
         showsHorizontalScrollIndicator={false}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}

@@ -74,6 +74,9 @@ export function ResponsiveFrame({ children }: ResponsiveFrameProps) {
       <View style={styles.clip}>
         <View
           testID="responsive-frame"
+          // Each page is one main landmark, so that all its content sits in one. The stack hides
+          // the pages it covers (on the web: not displayed and aria-hidden), so one shows at a time.
+          role="main"
           style={
             scaled
               ? {
