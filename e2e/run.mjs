@@ -4,12 +4,22 @@ import { readdirSync } from 'node:fs';
 
 import { serve } from './serve.mjs';
 
+// E2E_DIST names another export folder, built without clearing Metro's cache, so that several
+// exports can run side by side.
+const dist = process.env.E2E_DIST ?? 'dist';
 if (!process.env.E2E_SKIP_EXPORT) {
-  const exported = spawnSync('npm', ['run', 'export:web'], { stdio: 'inherit' });
+  const command =
+    dist === 'dist'
+      ? ['run', 'export:web']
+      : ['exec', '--', 'expo', 'export', '--platform', 'web', '--output-dir', dist];
+  const exported = spawnSync('npm', command, {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
+  });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
 
-const server = await serve('dist');
+const server = await serve(dist);
 const dir = new URL('.', import.meta.url).pathname;
 const only = process.argv.slice(2);
 const files = readdirSync(dir)

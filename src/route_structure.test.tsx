@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getStateFromPath } from '@react-navigation/native';
 import { Text } from 'react-native';
-import { useState } from 'react';
 
+import { Pages } from './page_table';
 import { Go, RouteName, type AppNavigation } from './route_structure';
 import { renderStack, settle, stackNames } from './test_utils';
 
@@ -30,13 +30,14 @@ describe('route table', () => {
     expect(resolve(path)).toMatchObject({ name, ...(params ? { params } : {}) });
   });
 
-  it('keeps pushed page objects out of the location', () => {
+  it('keeps pushed pages out of the location', () => {
     const path = linking.getPathFromState?.(
       {
-        index: 1,
+        index: 2,
         routes: [
           { name: 'onboarding', key: 'a' },
-          { name: 'page', key: 'b', params: { pageId: 1 } },
+          { name: 'faq', key: 'b' },
+          { name: 'chat', key: 'c', params: { name: 'Maisie Quarles', image: 'a.png' } },
         ],
       },
       linking.config,
@@ -53,14 +54,6 @@ describe('route table', () => {
 
 describe('Go', () => {
   let navigation: AppNavigation;
-  function Counter({ label }: { label: string }) {
-    const [count, setCount] = useState(0);
-    return (
-      <Text onPress={() => setCount(count + 1)}>
-        {label} {count}
-      </Text>
-    );
-  }
 
   async function open() {
     const utils = await renderStack([{ name: 'onboarding' }]);
@@ -71,20 +64,31 @@ describe('Go', () => {
     return utils;
   }
 
-  it('route pushes a page object and pop returns to the page below with its state', async () => {
-    const { navigation: ref } = await open();
-    act(() => Go.route(navigation, <Counter label="first" />));
-    await settle();
-    act(() => Go.route(navigation, <Counter label="second" />));
-    await settle();
-    expect(stackNames(ref)).toEqual(['onboarding', 'page', 'page']);
-    await act(async () => screen.getByText('second 0').props.onPress());
+  const topEmail = () => screen.getAllByLabelText('Email').at(-1);
 
-    act(() => Go.route(navigation, <Counter label="third" />));
+  it('route pushes a page from the table and pop returns to the page below with its state', async () => {
+    const { navigation: ref } = await open();
+    act(() => Go.route(navigation, Pages.customerLogin()));
     await settle();
+    fireEvent.changeText(topEmail()!, 'ada@example.com');
+
+    act(() => Go.route(navigation, Pages.faq()));
+    await settle();
+    expect(stackNames(ref)).toEqual(['onboarding', 'customerLogin', 'faq']);
     act(() => Go.pop(navigation));
-    expect(await screen.findByText('second 1')).toBeTruthy();
-    expect(stackNames(ref)).toEqual(['onboarding', 'page', 'page']);
+    await settle();
+    expect(stackNames(ref)).toEqual(['onboarding', 'customerLogin']);
+    expect(topEmail()?.props.value).toBe('ada@example.com');
+  });
+
+  it('route hands the page its parameters', async () => {
+    const { navigation: ref } = await open();
+    act(() => Go.route(navigation, Pages.chat({ name: 'Maisie Quarles', image: 'a.png' })));
+    await settle();
+    expect(ref.current?.getCurrentRoute()).toMatchObject({
+      name: 'chat',
+      params: { name: 'Maisie Quarles', image: 'a.png' },
+    });
   });
 
   it('named pushes the named route over the pages below', async () => {
@@ -127,6 +131,14 @@ describe('Go typing', () => {
       Go.namedreplace(nav, 'bottom-nav-bar', { params: { currentIndex: 0 } });
       // @ts-expect-error the code entry takes no parameters
       Go.namedreplace(nav, 'otp-screen', { params: { currentIndex: '0' } });
+      // @ts-expect-error a page is pushed by its descriptor, not as an element
+      Go.route(nav, <Text>page</Text>);
+      // @ts-expect-error the chat needs the person's picture too
+      Go.route(nav, Pages.chat({ name: 'Maisie Quarles' }));
+      // @ts-expect-error the FAQ takes no parameters
+      Go.route(nav, Pages.faq({ name: 'x' }));
+      // @ts-expect-error pushed pages have no names of their own to push by
+      Go.named(nav, 'faq');
     };
     expect(misuses).toBeInstanceOf(Function);
   });

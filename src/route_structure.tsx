@@ -1,6 +1,9 @@
-import { lazy, Suspense, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import {
+  createNavigationContainerRef,
   getPathFromState,
+  StackActions,
   type LinkingOptions,
   type NavigationProp,
   type NavigationState,
@@ -12,11 +15,19 @@ import {
 } from '@react-navigation/native-stack';
 
 import { installHistoryGuard, markStackReplaced } from './history_guard';
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen, setChunkErrorScreen, type Chunk } from './lazy_screen';
+import {
+  isPageName,
+  pageScreens,
+  type PageDescriptor,
+  type PageName,
+  type PageParamList,
+} from './page_table';
+import { SplashScreen } from './splash/splash_screen';
 import { ResponsiveFrame } from './widgets/responsive_frame';
 
-/** Every page of the one stack: the seven named routes, pushed page objects and the error page. */
-export type RootStackParamList = {
+/** The seven named routes, with the parameters of their paths. */
+type NamedRouteParamList = {
   splash: undefined;
   login: undefined;
   onboarding: undefined;
@@ -24,12 +35,16 @@ export type RootStackParamList = {
   'otp-screen': undefined;
   'forgot-password': undefined;
   'bottom-nav-bar': { currentIndex: string };
-  page: { pageId: number };
-  'not-found': undefined;
 };
 
+/** Every page of the one stack: the named routes, the pushed pages and the error page. */
+export type RootStackParamList = NamedRouteParamList & PageParamList & { 'not-found': undefined };
+
 /** The names a screen may navigate by. */
-export type RouteNameKey = Exclude<keyof RootStackParamList, 'page' | 'not-found'>;
+export type RouteNameKey = keyof NamedRouteParamList;
+
+/** Every screen of the stack. */
+export type StackName = keyof RootStackParamList;
 
 type ParamlessRoute = {
   [K in RouteNameKey]: RootStackParamList[K] extends undefined ? K : never;
@@ -38,11 +53,13 @@ type ParamRoute = Exclude<RouteNameKey, ParamlessRoute>;
 
 export type AppNavigation = NavigationProp<RootStackParamList>;
 
-const screens = {
+/** The one stack, for `Go` to act on from anywhere: a tab, a drawer or a sheet. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const routeScreens = {
   onboarding: lazyScreen(() =>
     import('./onboarding/onboarding_screen').then((m) => m.OnboardingScreen),
   ),
-  login: lazyScreen(() => import('./views/auth/login_screen').then((m) => m.LoginScreen)),
   signup: lazyScreen(() => import('./views/auth/signup_screen').then((m) => m.SignupScreen)),
   otp: lazyScreen(() => import('./views/auth/otp/enter_otp_screen').then((m) => m.EnterOtpScreen)),
   forgotPassword: lazyScreen(() =>
@@ -50,34 +67,91 @@ const screens = {
       (m) => m.ForgotPasswordScreen,
     ),
   ),
+  // The shell comes with its tabs, so that neither it nor a tab ever waits for a chunk.
   shell: lazyScreen<{ currentIndex: string }>(() =>
-    import('./navigation_bar/bottom_nav_bar').then((m) => m.BottomNavBar),
+    import('./navigation_bar/bottom_nav_bar').then(async (m) => {
+      await m.preloadTabs();
+      return m.BottomNavBar;
+    }),
   ),
   error: lazyScreen(() => import('./widgets/error_screen').then((m) => m.ErrorScreen)),
 };
+setChunkErrorScreen(routeScreens.error);
 
-/** Fetches the chunks of the sign-in road while the splash is showing. */
-export function preloadSignInScreens(): void {
-  void Promise.all([
-    screens.onboarding.preload(),
-    screens.login.preload(),
-    screens.shell.preload(),
-  ]);
+// Gives every page the Material 3 theme, from a chunk of its own.
+const PaperPage = lazyScreen<{ children: ReactNode }>(() =>
+  import('./widgets/paper_page').then((m) => m.PaperPage),
+);
+
+/** The lazily loaded screen behind each name of the stack; the splash is in the start-up. */
+const stackScreens: Readonly<Record<Exclude<StackName, 'splash'>, Chunk>> = {
+  ...pageScreens,
+  login: routeScreens.onboarding,
+  onboarding: pageScreens.customerLogin,
+  'sign-up': routeScreens.signup,
+  'otp-screen': routeScreens.otp,
+  'forgot-password': routeScreens.forgotPassword,
+  'bottom-nav-bar': routeScreens.shell,
+  'not-found': routeScreens.error,
+};
+
+/**
+ * What is one tap away from each page: fetched in idle time once the page has painted, so that
+ * the tap shows its page at once. The theme's chunk comes along with the first pages.
+ */
+const nearby: Partial<Readonly<Record<StackName, readonly StackName[]>>> = {
+  splash: ['login', 'onboarding', 'not-found'],
+  login: ['onboarding', 'bottom-nav-bar'],
+  onboarding: ['forgot-password', 'sign-up', 'bottom-nav-bar'],
+  'sign-up': ['onboarding', 'otp-screen'],
+  'otp-screen': ['bottom-nav-bar'],
+  'bottom-nav-bar': [],
+};
+
+function preloadNear(name: StackName): void {
+  void PaperPage.preload().catch(() => undefined);
+  for (const next of nearby[name] ?? []) {
+    if (next !== 'splash') void stackScreens[next].preload().catch(() => undefined);
+  }
 }
 
-// Pages pushed as objects live here while they are on the stack; the route carries only the id.
-const pages = new Map<number, ReactElement>();
-let nextPageId = 1;
-
-function PageRoute({ route }: NativeStackScreenProps<RootStackParamList, 'page'>) {
-  const { pageId } = route.params;
-  const [page] = useState(() => pages.get(pageId));
-  useEffect(() => () => void pages.delete(pageId), [pageId]);
-  return page ?? <screens.error />;
+/** Loads every screen of the stack and the theme's layer. */
+export function preloadAllScreens(): Promise<unknown> {
+  return Promise.all([PaperPage, ...Object.values(stackScreens)].map((chunk) => chunk.preload()));
 }
+
+/** Runs `task` once the page is idle, after it has painted. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 500 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 50);
+  return () => clearTimeout(timer);
+}
+
+/** Shows `name`'s page once its chunk is there; a chunk that fails to load is tried again next time. */
+function whenLoaded(name: StackName, show: () => void): void {
+  const screen = name === 'splash' ? undefined : stackScreens[name];
+  if (!screen || screen.loaded) {
+    show();
+    return;
+  }
+  screen.preload().then(show, () => undefined);
+}
+
+// One component per pushed page, built once: it hands the route's parameters to the screen.
+const pageRoutes = Object.fromEntries(
+  (Object.keys(pageScreens) as PageName[]).map((name) => {
+    const Screen = pageScreens[name] as unknown as ComponentType<object>;
+    const PageRoute = ({ route }: { route: { params?: object } }) => <Screen {...route.params} />;
+    PageRoute.displayName = `Page(${name})`;
+    return [name, PageRoute];
+  }),
+) as Record<PageName, ComponentType<object>>;
 
 function ShellRoute({ route }: NativeStackScreenProps<RootStackParamList, 'bottom-nav-bar'>) {
-  return <screens.shell currentIndex={route.params?.currentIndex ?? ''} />;
+  return <routeScreens.shell currentIndex={route.params?.currentIndex ?? ''} />;
 }
 
 /** The paths of the named routes, in table order. */
@@ -93,33 +167,29 @@ const routePaths: Readonly<Record<RouteNameKey, string>> = {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** Pushed page objects do not change the location: the path is the one of the page below. */
+/** Pushed pages do not change the location: the path is the one of the page below. */
 function pathWithoutPages(state: AnyState, options: Parameters<typeof getPathFromState>[1]) {
   const routes = [...state.routes];
-  while (routes.length > 1 && routes[routes.length - 1]?.name === 'page') routes.pop();
+  while (routes.length > 1 && isPageName(routes[routes.length - 1]?.name ?? '')) routes.pop();
   const trimmed = { ...state, routes, index: routes.length - 1 } as AnyState;
   return getPathFromState(trimmed as Parameters<typeof getPathFromState>[0], options);
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The first page is in the start-up bundle, but required only when the stack first shows it:
-// it navigates with `Go`, so requiring it while this module loads would be a cycle.
-const splashScreen = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
-  (require('./splash/splash_screen') as typeof import('./splash/splash_screen')).SplashScreen;
+/** Pages drawn without the Material theme, to keep start-up light. */
+const withoutPaper: ReadonlySet<StackName> = new Set<StackName>(['splash']);
 
-const PaperPage = lazy(() =>
-  import('./widgets/paper_page').then((m) => ({ default: m.PaperPage })),
-);
-
+// The navigator calls its screen layout as a plain function, so hooks go in a component of their own.
 function FramedPage({ children, route }: { children: ReactNode; route: { name: string } }) {
-  if (route.name === 'splash') return <ResponsiveFrame>{children}</ResponsiveFrame>;
+  return <Frame name={route.name as StackName}>{children}</Frame>;
+}
+
+function Frame({ children, name }: { children: ReactNode; name: StackName }) {
+  useEffect(() => whenIdle(() => preloadNear(name)), [name]);
   return (
     <ResponsiveFrame>
-      <Suspense fallback={null}>
-        <PaperPage>{children}</PaperPage>
-      </Suspense>
+      {withoutPaper.has(name) ? children : <PaperPage>{children}</PaperPage>}
     </ResponsiveFrame>
   );
 }
@@ -128,6 +198,8 @@ function FramedPage({ children, route }: { children: ReactNode; route: { name: s
 export class RouteName {
   constructor() {
     installHistoryGuard();
+    // A phone has every chunk in its bundle: load them all now, and no screen ever waits.
+    if (Platform.OS !== 'web') void preloadAllScreens();
   }
 
   readonly linking: LinkingOptions<RootStackParamList> = {
@@ -142,15 +214,17 @@ export class RouteName {
       screenLayout={FramedPage}
       screenOptions={{ headerShown: false, animation: 'default' }}
     >
-      <Stack.Screen name="splash" getComponent={splashScreen} />
-      <Stack.Screen name="login" component={screens.onboarding} />
-      <Stack.Screen name="onboarding" component={screens.login} />
-      <Stack.Screen name="sign-up" component={screens.signup} />
-      <Stack.Screen name="otp-screen" component={screens.otp} />
-      <Stack.Screen name="forgot-password" component={screens.forgotPassword} />
+      <Stack.Screen name="splash" component={SplashScreen} />
+      <Stack.Screen name="login" component={routeScreens.onboarding} />
+      <Stack.Screen name="onboarding" component={pageScreens.customerLogin} />
+      <Stack.Screen name="sign-up" component={routeScreens.signup} />
+      <Stack.Screen name="otp-screen" component={routeScreens.otp} />
+      <Stack.Screen name="forgot-password" component={routeScreens.forgotPassword} />
       <Stack.Screen name="bottom-nav-bar" component={ShellRoute} />
-      <Stack.Screen name="page" component={PageRoute} />
-      <Stack.Screen name="not-found" component={screens.error} />
+      {(Object.keys(pageRoutes) as PageName[]).map((name) => (
+        <Stack.Screen key={name} name={name} component={pageRoutes[name]} />
+      ))}
+      <Stack.Screen name="not-found" component={routeScreens.error} />
     </Stack.Navigator>
   );
 }
@@ -159,18 +233,26 @@ type NamedReplaceOptions<K extends RouteNameKey> = K extends ParamRoute
   ? { params: RootStackParamList[K] }
   : { params?: Record<string, never> };
 
-/** The one way screens open, replace and close pages. */
+/** The stack `Go` acts on: the app's one stack once it is up, else the caller's. */
+function stack(navigation: AppNavigation): AppNavigation {
+  return navigationRef.isReady() ? (navigationRef as unknown as AppNavigation) : navigation;
+}
+
+/**
+ * The one way screens open, replace and close pages. Each acts on the app's one stack; a page
+ * opens once its chunk is there, which is at once for the pages one tap away.
+ */
 export const Go = {
-  /** Pushes a page holding `page`; the location stays as it is. */
-  route(navigation: AppNavigation, page: ReactElement): void {
-    const pageId = nextPageId++;
-    pages.set(pageId, page);
-    navigation.dispatch({ type: 'PUSH', payload: { name: 'page', params: { pageId } } });
+  /** Pushes the page `page` describes (`Pages.faq()`); the location stays as it is. */
+  route(navigation: AppNavigation, page: PageDescriptor): void {
+    whenLoaded(page.name, () =>
+      stack(navigation).dispatch(StackActions.push(page.name, page.params)),
+    );
   },
 
   /** Pushes the page of a named route over the current stack. */
   named(navigation: AppNavigation, name: ParamlessRoute): void {
-    navigation.dispatch({ type: 'PUSH', payload: { name } });
+    whenLoaded(name, () => stack(navigation).dispatch(StackActions.push(name)));
   },
 
   /** Replaces the whole stack with the named route's page alone. */
@@ -181,12 +263,15 @@ export const Go = {
   ): void {
     const params =
       options?.params && Object.keys(options.params).length ? options.params : undefined;
-    markStackReplaced();
-    navigation.reset({ index: 0, routes: [{ name, params }] });
+    whenLoaded(name, () => {
+      markStackReplaced();
+      stack(navigation).reset({ index: 0, routes: [{ name, params }] });
+    });
   },
 
   /** Closes the topmost page. */
   pop(navigation: AppNavigation): void {
-    if (navigation.canGoBack()) navigation.goBack();
+    const target = stack(navigation);
+    if (target.canGoBack()) target.goBack();
   },
 };

@@ -1,12 +1,12 @@
-import { createRef } from 'react';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type NavigationState,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
-import { RouteName, type RootStackParamList } from './route_structure';
+import {
+  navigationRef,
+  preloadAllScreens,
+  RouteName,
+  type RootStackParamList,
+} from './route_structure';
 import { navigationTheme } from './theme';
 
 type Route = { name: keyof RootStackParamList; params?: object };
@@ -25,7 +25,9 @@ export async function settle(): Promise<void> {
  * to read the stack from.
  */
 export async function renderStack(routes: readonly Route[] = [{ name: 'splash' }]) {
-  const ref = createRef<NavigationContainerRef<RootStackParamList>>();
+  const ref = navigationRef;
+  // As on a phone, every screen is there before the first page shows.
+  await preloadAllScreens();
   const table = new RouteName();
   const Router = table.router;
   const initialState = {
@@ -33,7 +35,7 @@ export async function renderStack(routes: readonly Route[] = [{ name: 'splash' }
     routes: routes.map((r) => ({ ...r })),
   } as unknown as NavigationState;
   const utils = render(
-    <NavigationContainer ref={ref} theme={navigationTheme} initialState={initialState}>
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} initialState={initialState}>
       <Router />
     </NavigationContainer>,
   );

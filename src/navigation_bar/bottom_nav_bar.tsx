@@ -17,8 +17,7 @@ type Tab = {
   readonly Screen: LazyScreen<object>;
 };
 
-// Each tab screen sits in its own chunk: the first tab's is fetched at once, the others
-// right after, so that a tap on their tab shows them without a blank moment.
+// Each tab screen sits in its own chunk; the shell's route fetches them all with the shell.
 const tabs: readonly Tab[] = [
   {
     label: 'Home',
@@ -54,6 +53,11 @@ const tabs: readonly Tab[] = [
     ),
   },
 ];
+
+/** Fetches every tab's chunk: the shell opens once they are there, so that no tab waits. */
+export function preloadTabs(): Promise<unknown> {
+  return Promise.all(tabs.map((tab) => tab.Screen.preload()));
+}
 
 /** The tab a `currentIndex` text names: one digit of a tab's index, else the first tab. */
 export function tabIndexOf(text: string): number {
@@ -103,10 +107,6 @@ type TabPagerProps = {
 function TabPager({ controller, onPageChanged }: TabPagerProps) {
   const [page, setPage] = useState(controller.currentPage);
   const [visited, setVisited] = useState(() => tabs.map((_, i) => i === controller.currentPage));
-
-  useEffect(() => {
-    tabs.forEach((tab) => void tab.Screen.preload());
-  }, []);
 
   useEffect(
     () =>

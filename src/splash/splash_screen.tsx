@@ -3,24 +3,33 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 
+import { whenAllFontsLoaded } from '../fonts';
 import { AppColors, font } from '../theme';
-import { Go, preloadSignInScreens, type AppNavigation } from '../route_structure';
+import { Go, type AppNavigation } from '../route_structure';
 import { AppEmblem } from '../widgets/app_emblem';
 
 export const SPLASH_DURATION_MS = 2000;
 
-/** The first page: the emblem and name, then the onboarding after two seconds. */
+/**
+ * The first page: the emblem and name, then the onboarding after two seconds, or once the app's
+ * fonts are loaded if that takes longer, so that no page after it shows a fallback face.
+ */
 export function SplashScreen() {
   const navigation = useNavigation<AppNavigation>();
 
   useEffect(() => {
-    preloadSignInScreens();
     // One timer per splash page: it is not restarted when the page shows again,
-    // and it does nothing if another page covers the splash when it fires.
+    // and it does nothing if another page covers the splash when it is time to move on.
+    let live = true;
     const timer = setTimeout(() => {
-      if (navigation.isFocused()) Go.named(navigation, 'login');
+      void whenAllFontsLoaded().then(() => {
+        if (live && navigation.isFocused()) Go.named(navigation, 'login');
+      });
     }, SPLASH_DURATION_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [navigation]);
 
   return (

@@ -4,6 +4,8 @@ import { PaperProvider } from 'react-native-paper';
 import { paperTheme } from '../paper_theme';
 import PaperIcon from './paper_icon';
 
+const settings = { icon: PaperIcon };
+
 type PaperPageProps = {
   children: ReactNode;
 };
@@ -14,7 +16,7 @@ type PaperPageProps = {
  */
 export function PaperPage({ children }: PaperPageProps) {
   return (
-    <PaperProvider theme={paperTheme} settings={{ icon: PaperIcon }}>
+    <PaperProvider theme={paperTheme} settings={settings}>
       {children}
     </PaperProvider>
   );

@@ -1,0 +1,127 @@
+import { lazyScreen, type LazyScreen } from './lazy_screen';
+
+/**
+ * The pages that `Go.route` pushes: each is a pathless screen of the one stack, in its own
+ * chunk, taking its parameters as props. A page is opened with its constructor:
+ * `Go.route(navigation, Pages.professionalsDetails({ image, name }))`.
+ */
+export const pageScreens = {
+  customerLogin: lazyScreen(() => import('./views/auth/login_screen').then((m) => m.LoginScreen)),
+  professionalsByCategory: lazyScreen<{ category: string }>(() =>
+    import('./views/categories/professionals_by_category_screen').then(
+      (m) => m.ProfessionalsByCategoryScreen,
+    ),
+  ),
+  professionalsDetails: lazyScreen<{ image: string; name: string }>(() =>
+    import('./views/professionals/professionals_details_screen').then(
+      (m) => m.ProfessionalsDetailsScreen,
+    ),
+  ),
+  orderDetails: lazyScreen(() =>
+    import('./views/orders/order_details_screen').then((m) => m.OrderDetailsScreen),
+  ),
+  chat: lazyScreen<{ name: string; image: string }>(() =>
+    import('./views/chats/chat_screen').then((m) => m.ChatScreen),
+  ),
+  editProfile: lazyScreen(() =>
+    import('./views/profile/edit_profile_screen').then((m) => m.EditProfileScreen),
+  ),
+  changePassword: lazyScreen(() =>
+    import('./views/profile/change_password_screen').then((m) => m.ChangePasswordScreen),
+  ),
+  privacyPolicy: lazyScreen(() =>
+    import('./views/profile/privacy_policy_screen').then((m) => m.PrivacyPolicyScreen),
+  ),
+  faq: lazyScreen(() => import('./views/profile/faq_screen').then((m) => m.FaqScreen)),
+  helpCenter: lazyScreen(() =>
+    import('./views/profile/help_center_screen').then((m) => m.HelpCenterScreen),
+  ),
+  vendorSignup: lazyScreen(() =>
+    import('./vendor/views/auth/vendor_signup_screen').then((m) => m.VendorSignupScreen),
+  ),
+  vendorLogin: lazyScreen(() =>
+    import('./vendor/views/auth/vendor_login_screen').then((m) => m.VendorLoginScreen),
+  ),
+  vendorBottomNavBar: lazyScreen<{ currentIndex: string }>(() =>
+    import('./vendor/vendor_bottom_navbar/vendor_bottom_navbar').then((m) => m.VendorBottomNavBar),
+  ),
+  vendorServices: lazyScreen(() =>
+    import('./vendor/views/vendor_services/vendor_services_screen').then(
+      (m) => m.VendorServicesScreen,
+    ),
+  ),
+  addVendorServices: lazyScreen(() =>
+    import('./vendor/views/vendor_services/add_vendor_services_screen').then(
+      (m) => m.AddVendorServicesScreen,
+    ),
+  ),
+  servicesDetails: lazyScreen<{
+    imageUrl: string;
+    title: string;
+    category: string;
+    customerView: boolean;
+  }>(() =>
+    import('./vendor/views/vendor_services/services_details_screen').then(
+      (m) => m.ServicesDetailsScreen,
+    ),
+  ),
+  previousWork: lazyScreen<{ imageUrl: string }>(() =>
+    import('./vendor/views/vendor_services/previous_work_view').then((m) => m.PreviousWorkView),
+  ),
+  vendorsOrders: lazyScreen(() =>
+    import('./vendor/views/vendors_orders/vendors_orders_screen').then(
+      (m) => m.VendorsOrdersScreen,
+    ),
+  ),
+  vendorSettings: lazyScreen(() =>
+    import('./vendor/views/vendor_settings/vendor_settings_screen').then(
+      (m) => m.VendorSettingsScreen,
+    ),
+  ),
+  vendorPersonalSettings: lazyScreen(() =>
+    import('./vendor/views/vendor_settings/vendor_personal_settings_screen').then(
+      (m) => m.VendorPersonalSettingsScreen,
+    ),
+  ),
+  vendorPassword: lazyScreen(() =>
+    import('./vendor/views/vendor_settings/vendor_password_screen').then(
+      (m) => m.VendorPasswordScreen,
+    ),
+  ),
+  vendorStore: lazyScreen(() =>
+    import('./vendor/views/vendor_settings/vendor_store_screen').then((m) => m.VendorStoreScreen),
+  ),
+  vendorBank: lazyScreen(() =>
+    import('./vendor/views/vendor_settings/vendor_bank_screen').then((m) => m.VendorBankScreen),
+  ),
+} as const;
+
+type Screens = typeof pageScreens;
+type PropsOf<S> = S extends LazyScreen<infer P> ? P : never;
+
+/** What each pushed page takes; `undefined` for a page without parameters. */
+export type PageParamList = {
+  [K in keyof Screens]: keyof PropsOf<Screens[K]> extends never ? undefined : PropsOf<Screens[K]>;
+};
+
+export type PageName = keyof PageParamList;
+
+/** A page to push: its name in the table and its parameters. */
+export type PageDescriptor<K extends PageName = PageName> = {
+  [N in K]: { readonly name: N; readonly params: PageParamList[N] };
+}[K];
+
+type PageConstructors = {
+  readonly [K in PageName]: PageParamList[K] extends undefined
+    ? () => PageDescriptor<K>
+    : (params: PageParamList[K]) => PageDescriptor<K>;
+};
+
+/** The typed constructors of the pages `Go.route` pushes. */
+export const Pages = Object.fromEntries(
+  Object.keys(pageScreens).map((name) => [name, (params?: object) => ({ name, params })]),
+) as unknown as PageConstructors;
+
+export function isPageName(name: string): name is PageName {
+  return Object.hasOwn(pageScreens, name);
+}

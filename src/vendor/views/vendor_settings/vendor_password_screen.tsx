@@ -1,0 +1,5 @@
+import { ScreenStub } from '../../../widgets/screen_stub';
+
+export function VendorPasswordScreen() {
+  return <ScreenStub name="VendorPasswordScreen" />;
+}
