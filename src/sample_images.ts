@@ -9,4 +9,8 @@ export const SampleImages = {
     'https://picsum.photos/id/292/900/1600',
     'https://picsum.photos/id/431/900/1600',
   ] as const,
+  /** The sample professional: the home avatar, every professional card and the details carousel. */
+  professional: 'https://picsum.photos/id/447/600/600',
+  /** The sample service, a decorated stage: every service card and the service details. */
+  service: 'https://picsum.photos/id/1058/800/600',
 } as const;

@@ -255,7 +255,12 @@ function NetworkImage({
 
   return (
     <View>
-      <Animated.View style={{ opacity: imageOpacity }}>{imageBuilder(image)}</Animated.View>
+      {/* Until the picture is there, what is built on it takes no taps. */}
+      <Animated.View
+        style={{ opacity: imageOpacity, pointerEvents: status === 'loaded' ? 'auto' : 'none' }}
+      >
+        {imageBuilder(image)}
+      </Animated.View>
       {placeholderShown && (
         <Animated.View
           accessibilityElementsHidden

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 type CustomIconButtonProps = {
   onTap: () => void;
@@ -7,12 +7,35 @@ type CustomIconButtonProps = {
   child: ReactNode;
   /** Name for screen readers; required in practice when the content is only an icon. */
   accessibilityLabel?: string;
+  /** Whether a toggle button is on; leave out for a plain button. */
+  selected?: boolean;
 };
 
+/**
+ * A toggle's on state: phones announce it as selected; on the web a button says so with
+ * `aria-pressed`, since `aria-selected` belongs to tabs and options.
+ */
+function toggleState(selected: boolean | undefined) {
+  if (selected === undefined) return {};
+  return Platform.OS === 'web'
+    ? { 'aria-pressed': selected }
+    : { accessibilityState: { selected } };
+}
+
 /** Makes its content tappable as it is: no padding, no ripple. */
-export function CustomIconButton({ onTap, child, accessibilityLabel }: CustomIconButtonProps) {
+export function CustomIconButton({
+  onTap,
+  child,
+  accessibilityLabel,
+  selected,
+}: CustomIconButtonProps) {
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      {...toggleState(selected)}
+    >
       {child}
     </Pressable>
   );

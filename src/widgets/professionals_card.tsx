@@ -1,11 +1,64 @@
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { Pages } from '../page_table';
+import { Go, type AppNavigation } from '../route_structure';
+import { SampleImages } from '../sample_images';
+import { AppColors, font, TextStyles } from '../theme';
+import { ratingDescription, TallCard, TallCardSkeleton } from './card_parts';
+import { CustomCachedNetworkImage } from './custom_cached_network_image';
+
+/** The sample professional every card shows. */
+const professional = { trade: 'Lawyer', name: 'K.Rehmat', image: SampleImages.professional };
 
 type ProfessionalsCardProps = {
-  /** The card's width in layout pixels. */
+  /** The card's width in layout pixels; it narrows to the space it is given where that is less. */
   width: number;
 };
 
-/** A professional's card; stand-in until the real card lands. */
+/**
+ * A professional's card: a tap opens the details, "Hire" the order screen, and the heart marks
+ * the professional as a favourite for as long as this card lives.
+ */
 export function ProfessionalsCard({ width }: ProfessionalsCardProps) {
-  return <Text style={{ width }}>ProfessionalsCard</Text>;
+  const navigation = useNavigation<AppNavigation>();
+  const [isFavorite, setIsFavorite] = useState(false);
+
+  return (
+    <CustomCachedNetworkImage
+      imageUrl={professional.image}
+      placeholder={<TallCardSkeleton width={width} />}
+      imageBuilder={(image) => (
+        <TallCard
+          width={width}
+          image={image}
+          accessibilityLabel={`${professional.name}, ${professional.trade}, ${ratingDescription}`}
+          heading={
+            <>
+              <Text style={styles.trade}>{professional.trade}</Text>
+              <Text style={styles.name} numberOfLines={1}>
+                {professional.name}
+              </Text>
+            </>
+          }
+          headingAlign="center"
+          onOpen={() =>
+            Go.route(
+              navigation,
+              Pages.professionalsDetails({ image: professional.image, name: professional.name }),
+            )
+          }
+          isFavorite={isFavorite}
+          onToggleFavorite={() => setIsFavorite((favorite) => !favorite)}
+          onHire={() => Go.route(navigation, Pages.orderDetails())}
+        />
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  trade: font(700, 13, AppColors.greyText),
+  name: TextStyles.bodyBold,
+});

@@ -10,10 +10,12 @@ type TopAppBarProps = {
   title?: string;
   /** A control in the 56-wide leading slot, such as a close or back button. */
   leading?: ReactNode;
+  /** Centres the title on the bar instead of putting it at the start. */
+  centerTitle?: boolean;
 };
 
 /** Material 3's small top app bar on the page's surface: 64 high, no shadow. */
-export function TopAppBar({ title, leading }: TopAppBarProps) {
+export function TopAppBar({ title, leading, centerTitle = false }: TopAppBarProps) {
   const insets = useSafeAreaInsets();
   const { scale } = useScreenSize();
   // Insets come in window pixels; the frame may scale the page, so convert them to layout pixels.
@@ -24,12 +26,18 @@ export function TopAppBar({ title, leading }: TopAppBarProps) {
         {title !== undefined && (
           <Text
             accessibilityRole="header"
-            style={[styles.title, leading === undefined && styles.titleAlone]}
+            style={[
+              styles.title,
+              leading === undefined && styles.titleAlone,
+              centerTitle && styles.titleCentred,
+            ]}
             numberOfLines={1}
           >
             {title}
           </Text>
         )}
+        {/* As wide as the leading slot, so that a centred title sits in the bar's middle. */}
+        {centerTitle && <View style={styles.leading} />}
       </View>
     </View>
   );
@@ -41,4 +49,5 @@ const styles = StyleSheet.create({
   leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
   title: { ...font(400, 22, SchemeColors.onSurface), flex: 1, paddingEnd: 16 },
   titleAlone: { paddingStart: 16 },
+  titleCentred: { textAlign: 'center', paddingEnd: 0 },
 });

@@ -1,0 +1,243 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type EasingFunction,
+  type EasingFunctionFactory,
+} from 'react-native-reanimated';
+
+import { AppColors, font, Spacing, TextStyles } from '../theme';
+import { CustomButton } from './custom_button';
+import { SkeletonBox } from './custom_cached_network_image';
+import { CustomIconButton } from './custom_icon_button';
+import { FilledBox } from './filled_box';
+
+/** The rating every sample card shows. */
+export const SAMPLE_RATING = { score: '4.9', reviews: '2356' } as const;
+
+const PICTURE_HEIGHT = 150;
+const INSET = 12;
+const HIRE_HEIGHT = 35;
+const HEART_SIZE = 40;
+
+/** The classic elastic-out curve (period 0.4): overshoots, then rings down to 1. */
+function elasticOut(t: number): number {
+  'worklet';
+  const period = 0.4;
+  return Math.pow(2, -10 * t) * Math.sin(((t - period / 4) * 2 * Math.PI) / period) + 1;
+}
+
+type Entrance = {
+  duration: number;
+  easing: EasingFunction | EasingFunctionFactory;
+  /** Share of `duration` over which the opacity rises from 0 to 1. */
+  fadeShare: number;
+};
+
+/** Grows from nothing with an ease-out curve, fully opaque after 65 % of the time. */
+const zoomIn: Entrance = { duration: 500, easing: Easing.bezier(0, 0, 0.58, 1), fadeShare: 0.65 };
+/** Grows from nothing with an elastic overshoot, fully opaque after 45 % of the time. */
+const elasticIn: Entrance = { duration: 700, easing: elasticOut, fadeShare: 0.45 };
+
+/** Plays `entrance` once, on the UI thread, when it first shows. */
+function EntranceView({ entrance, children }: { entrance: Entrance; children: ReactNode }) {
+  const scale = useSharedValue(0);
+  const opacity = useSharedValue(0);
+
+  useEffect(() => {
+    const { duration, easing, fadeShare } = entrance;
+    scale.set(withTiming(1, { duration, easing }));
+    opacity.set(withTiming(1, { duration: duration * fadeShare, easing: Easing.linear }));
+    return () => {
+      cancelAnimation(scale);
+      cancelAnimation(opacity);
+    };
+  }, [entrance, scale, opacity]);
+
+  const style = useAnimatedStyle(() => ({
+    opacity: opacity.get(),
+    transform: [{ scale: scale.get() }],
+  }));
+  return <Animated.View style={style}>{children}</Animated.View>;
+}
+
+type FavoriteToggleProps = {
+  /** Whether the heart is set. */
+  isFavorite: boolean;
+  /** Run on a tap; the owner flips its state. */
+  onToggle: () => void;
+};
+
+/**
+ * The heart of the cards: an outlined heart on the primary colour, or a filled one on red.
+ * Each toggle swaps in the other box, which plays its own entrance.
+ */
+export function FavoriteToggle({ isFavorite, onToggle }: FavoriteToggleProps) {
+  return (
+    // The key gives each state a fresh box, so its entrance plays on every toggle.
+    <EntranceView key={String(isFavorite)} entrance={isFavorite ? elasticIn : zoomIn}>
+      <CustomIconButton
+        onTap={onToggle}
+        accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
+        selected={isFavorite}
+        child={
+          <FilledBox
+            width={HEART_SIZE}
+            height={HEART_SIZE}
+            color={isFavorite ? AppColors.alertRed : AppColors.primary}
+            borderRadius={8}
+            child={
+              <View style={styles.heartIcon}>
+                <MaterialIcons
+                  name={isFavorite ? 'favorite' : 'favorite-border'}
+                  size={24}
+                  color={AppColors.white}
+                />
+              </View>
+            }
+          />
+        }
+      />
+    </EntranceView>
+  );
+}
+
+/** A yellow star and the sample score with its number of reviews. */
+export function RatingLine() {
+  return (
+    <View style={styles.rating}>
+      <MaterialIcons name="star" size={18} color={AppColors.ratingYellow} />
+      <Text style={styles.ratingText}>
+        {SAMPLE_RATING.score} | {SAMPLE_RATING.reviews}
+      </Text>
+    </View>
+  );
+}
+
+/** What screen readers say for the sample rating. */
+export const ratingDescription = `rated ${SAMPLE_RATING.score}, ${SAMPLE_RATING.reviews} reviews`;
+
+/** The grey bones of a tall card while its picture loads. */
+export function TallCardSkeleton({ width }: { width: number }) {
+  return (
+    <View style={styles.skeleton}>
+      <SkeletonBox width={width} height={PICTURE_HEIGHT} borderRadius={12} style={styles.fit} />
+      {Spacing.v(5)}
+      <SkeletonBox width={100} height={15} borderRadius={30} />
+      {Spacing.v(5)}
+      <SkeletonBox width={100} height={20} borderRadius={30} />
+      {Spacing.v(10)}
+      <SkeletonBox width={100} height={20} borderRadius={30} />
+      {Spacing.v(10)}
+      <SkeletonBox width={width} height={30} borderRadius={30} style={styles.fit} />
+    </View>
+  );
+}
+
+type TallCardProps = {
+  /** Width in logical pixels; the card narrows to the space it is given where that is less. */
+  width: number;
+  /** The loaded picture, which fills the 150-high frame above the texts. */
+  image: ReactElement;
+  /** The card's name for screen readers: who or what, and its rating. */
+  accessibilityLabel: string;
+  /** The texts beside the heart. */
+  heading: ReactNode;
+  /** Where the heart sits against the texts: centred or at their top. */
+  headingAlign: 'center' | 'flex-start';
+  /** Space between the texts and the heart. */
+  headingGap?: number;
+  /** Run on a tap anywhere on the card but the heart and "Hire". */
+  onOpen: () => void;
+  isFavorite: boolean;
+  onToggleFavorite: () => void;
+  /** Run by "Hire"; may do nothing. */
+  onHire: () => void;
+};
+
+/**
+ * A tall card: picture, texts beside a heart, the rating and a "Hire" button.
+ *
+ * The card is one button for screen readers; the heart and "Hire" lie over it as buttons of
+ * their own rather than inside it, since a button cannot hold other buttons. Their places in
+ * the card's layout are kept free, so a tap there reaches them and nothing else.
+ */
+export function TallCard({
+  width,
+  image,
+  accessibilityLabel,
+  heading,
+  headingAlign,
+  headingGap = 0,
+  onOpen,
+  isFavorite,
+  onToggleFavorite,
+  onHire,
+}: TallCardProps) {
+  const [rowHeight, setRowHeight] = useState<number>(HEART_SIZE);
+  const measureRow = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setRowHeight((old) => (old === height ? old : height));
+  };
+
+  return (
+    <View style={[styles.card, { width }]}>
+      <FilledBox
+        width={Infinity}
+        color={AppColors.pageGrey}
+        borderRadius={8}
+        onTap={onOpen}
+        accessibilityLabel={accessibilityLabel}
+        child={
+          <>
+            <View style={styles.picture}>{image}</View>
+            <View style={styles.inset}>
+              <View style={[styles.headingRow, { alignItems: headingAlign }]} onLayout={measureRow}>
+                <View style={styles.heading}>{heading}</View>
+                <View style={{ width: headingGap + HEART_SIZE, height: HEART_SIZE }} />
+              </View>
+              {Spacing.v(5)}
+              <RatingLine />
+              {Spacing.v(10)}
+              <View style={styles.hireSlot} />
+            </View>
+          </>
+        }
+      />
+      <View style={[styles.heartLayer, { height: rowHeight, justifyContent: headingAlign }]}>
+        <FavoriteToggle isFavorite={isFavorite} onToggle={onToggleFavorite} />
+      </View>
+      <View style={styles.hireLayer}>
+        <CustomButton
+          height={HIRE_HEIGHT}
+          width={Infinity}
+          color={AppColors.primary}
+          borderRadius={30}
+          onTap={onHire}
+          child={<Text style={TextStyles.buttonLabel}>Hire</Text>}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { maxWidth: '100%' },
+  picture: { height: PICTURE_HEIGHT, borderRadius: 12, overflow: 'hidden' },
+  inset: { padding: INSET },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  heading: { flex: 1, alignItems: 'flex-start' },
+  hireSlot: { height: HIRE_HEIGHT },
+  heartLayer: { position: 'absolute', top: PICTURE_HEIGHT + INSET, right: INSET },
+  hireLayer: { position: 'absolute', left: INSET, right: INSET, bottom: INSET },
+  heartIcon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  rating: { flexDirection: 'row', alignItems: 'center' },
+  ratingText: font(400, 13, AppColors.greyText),
+  skeleton: { alignItems: 'flex-start' },
+  fit: { maxWidth: '100%' },
+});
