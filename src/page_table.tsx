@@ -1,4 +1,5 @@
 import { lazyScreen, type LazyScreen } from './lazy_screen';
+import { withPager } from './widgets/animated_pager';
 
 /**
  * The pages that `Go.route` pushes: each is a pathless screen of the one stack, in its own
@@ -36,8 +37,10 @@ export const pageScreens = {
   helpCenter: lazyScreen(() =>
     import('./views/profile/help_center_screen').then((m) => m.HelpCenterScreen),
   ),
-  vendorSignup: lazyScreen(() =>
-    import('./vendor/views/auth/vendor_signup_screen').then((m) => m.VendorSignupScreen),
+  vendorSignup: lazyScreen(
+    withPager(() =>
+      import('./vendor/views/auth/vendor_signup_screen').then((m) => m.VendorSignupScreen),
+    ),
   ),
   vendorLogin: lazyScreen(() =>
     import('./vendor/views/auth/vendor_login_screen').then((m) => m.VendorLoginScreen),

@@ -24,6 +24,7 @@ import {
   type PageParamList,
 } from './page_table';
 import { SplashScreen } from './splash/splash_screen';
+import { withPager } from './widgets/animated_pager';
 import { ResponsiveFrame } from './widgets/responsive_frame';
 
 /** The seven named routes, with the parameters of their paths. */
@@ -57,8 +58,8 @@ export type AppNavigation = NavigationProp<RootStackParamList>;
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const routeScreens = {
-  onboarding: lazyScreen(() =>
-    import('./onboarding/onboarding_screen').then((m) => m.OnboardingScreen),
+  onboarding: lazyScreen(
+    withPager(() => import('./onboarding/onboarding_screen').then((m) => m.OnboardingScreen)),
   ),
   signup: lazyScreen(() => import('./views/auth/signup_screen').then((m) => m.SignupScreen)),
   otp: lazyScreen(() => import('./views/auth/otp/enter_otp_screen').then((m) => m.EnterOtpScreen)),
@@ -106,6 +107,8 @@ const nearby: Partial<Readonly<Record<StackName, readonly StackName[]>>> = {
   'sign-up': ['onboarding', 'otp-screen'],
   'otp-screen': ['bottom-nav-bar'],
   'bottom-nav-bar': [],
+  vendorSignup: ['vendorLogin', 'vendorBottomNavBar'],
+  vendorLogin: ['vendorSignup', 'vendorBottomNavBar', 'forgot-password'],
 };
 
 function preloadNear(name: StackName): void {

@@ -1,22 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  Animated,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Go, type AppNavigation } from '../route_structure';
 import { SampleImages } from '../sample_images';
 import { AppColors, Spacing, TextStyles } from '../theme';
+import { AnimatedPager, type PagerController } from '../widgets/animated_pager';
 import { CustomIconButton } from '../widgets/custom_icon_button';
-import { useScreenSize } from '../widgets/responsive_frame';
 import { useAnimatedTarget } from '../widgets/use_animated_target';
 import { CreatePage, type CreatePageProps } from './create_page';
 
@@ -52,72 +43,26 @@ const GET_STARTED_BOX_MS = 500;
 /** The three picture pages shown after the splash, ending in the way to the login screen. */
 export function OnboardingScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const screenSize = useScreenSize();
-  const [pageSize, setPageSize] = useState({
-    width: screenSize.width,
-    height: screenSize.height,
-  });
   const [currentPage, setCurrentPage] = useState(0);
-  const pageController = useRef<FlatList<CreatePageProps>>(null);
-  // The page in view for the resize effect, which must not rerun on every page change.
-  const shownPage = useRef(0);
-  const { width, height } = pageSize;
-
-  const showPage = (page: number) => {
-    shownPage.current = page;
-    setCurrentPage(page);
-  };
-
-  // Scroll offsets are in pixels, so a new page width would leave the pager between pages.
-  useEffect(() => {
-    pageController.current?.scrollToOffset({ offset: shownPage.current * width, animated: false });
-  }, [width]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const layout = event.nativeEvent.layout;
-    if (layout.width !== width || layout.height !== height) {
-      setPageSize({ width: layout.width, height: layout.height });
-    }
-  };
-
-  // The page turns once more than half of it is in view, while the finger is still moving;
-  // the web has no momentum events, so this follows the scroll position itself.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    showPage(Math.min(Math.max(page, 0), LAST_PAGE));
-  };
+  const pageController = useRef<PagerController>(null);
 
   const nextPage = () => {
-    const page = Math.min(currentPage + 1, LAST_PAGE);
-    pageController.current?.scrollToOffset({ offset: page * width, animated: false });
-    showPage(page);
+    pageController.current?.jumpToPage(Math.min(currentPage + 1, LAST_PAGE));
   };
 
   const isLast = currentPage === LAST_PAGE;
 
   return (
-    <View style={styles.page} onLayout={onLayout}>
-      <FlatList
+    <View style={styles.page}>
+      <AnimatedPager
         ref={pageController}
         style={StyleSheet.absoluteFill}
-        data={onboardingPages}
-        keyExtractor={(page) => page.title}
-        horizontal
-        pagingEnabled
+        pageCount={onboardingPages.length}
+        pageKey={pageKey}
+        onPageChanged={setCurrentPage}
         // Reachable by keyboard, so that its arrow keys turn the pages too.
         focusable
-        bounces
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        renderItem={({ item, index }) => (
-          // Screen readers read the page in view only.
-          <View style={{ width, height }} aria-hidden={index !== currentPage}>
-            <CreatePage {...item} />
-          </View>
-        )}
+        renderPage={renderPage}
       />
       <View style={styles.bar}>
         <View
@@ -151,6 +96,13 @@ export function OnboardingScreen() {
       </View>
     </View>
   );
+}
+
+const pageKey = (index: number) => onboardingPages[index]?.title ?? String(index);
+
+function renderPage(index: number): ReactNode {
+  const page = onboardingPages[index];
+  return page ? <CreatePage {...page} /> : null;
 }
 
 /** One bar per page; the bar of `currentPage` is the wide primary one. */

@@ -1,0 +1,82 @@
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { lazyScreen } from '../lazy_screen';
+
+/**
+ * An easing curve as plain numbers, so that screens can name one without loading the animation
+ * library: a cubic Bézier from (0, 0) to (1, 1), or two of them joined at `midpoint`.
+ */
+export type PagerCurve =
+  | {
+      readonly kind: 'cubic';
+      readonly x1: number;
+      readonly y1: number;
+      readonly x2: number;
+      readonly y2: number;
+    }
+  | {
+      readonly kind: 'threePointCubic';
+      readonly a1: Point;
+      readonly b1: Point;
+      readonly midpoint: Point;
+      readonly a2: Point;
+      readonly b2: Point;
+    };
+
+type Point = readonly [x: number, y: number];
+
+export const PagerCurves = {
+  /** Very steep and linear at first, then a long, slow settling into place. */
+  fastLinearToSlowEaseIn: { kind: 'cubic', x1: 0.18, y1: 1, x2: 0.04, y2: 1 },
+  /** A short slow start, a quick acceleration and a long, slow ease-out. */
+  fastEaseInToSlowEaseOut: {
+    kind: 'threePointCubic',
+    a1: [0.056, 0.024],
+    b1: [0.108, 0.3085],
+    midpoint: [0.198, 0.541],
+    a2: [0.3655, 1],
+    b2: [0.5465, 0.989],
+  },
+} as const satisfies Record<string, PagerCurve>;
+
+/** How a page move runs. */
+export type PageMove = { readonly duration: number; readonly curve: PagerCurve };
+
+/** The screen's handle on its pager. */
+export type PagerController = {
+  /** Slides to `page` over the move's duration, along its curve. */
+  animateToPage: (page: number, move: PageMove) => void;
+  /** Shows `page` at once. */
+  jumpToPage: (page: number) => void;
+};
+
+export type AnimatedPagerProps = {
+  ref?: Ref<PagerController>;
+  pageCount: number;
+  /** Lays out one page; each page is as large as the pager. */
+  renderPage: (index: number) => ReactNode;
+  /** Names each page for React; the index by default. */
+  pageKey?: (index: number) => string;
+  /** Run with the new index whenever the page in view changes, by a swipe or a move. */
+  onPageChanged: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  /** Reachable by keyboard, so that arrow keys turn the pages. */
+  focusable?: boolean;
+};
+
+/**
+ * A horizontal pager of whole pages that swipes on phones and in browsers and slides to a page
+ * along a given curve. The animation library stays in this pager's own chunk: a screen that
+ * uses it loads with `withPager`, so that the pager is there when the screen first renders.
+ */
+export const AnimatedPager = lazyScreen<AnimatedPagerProps>(() =>
+  import('./animated_pager_view').then((m) => m.AnimatedPagerView),
+);
+
+/** Loads a screen together with the pager it shows. */
+export function withPager<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): () => Promise<ComponentType<P>> {
+  return () => Promise.all([load(), AnimatedPager.preload()]).then(([screen]) => screen);
+}

@@ -1,0 +1,222 @@
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  runOnJS,
+  scrollTo,
+  useAnimatedReaction,
+  useAnimatedRef,
+  useSharedValue,
+  withTiming,
+  type EasingFunction,
+} from 'react-native-reanimated';
+
+import type { AnimatedPagerProps, PagerCurve } from './animated_pager';
+import { hideFromAssistiveTech, setScrollSnapping } from './pager_platform';
+import { useScreenSize } from './responsive_frame';
+
+/** The easing function of a curve, callable on the UI thread. */
+function easingOf(curve: PagerCurve): EasingFunction {
+  if (curve.kind === 'cubic') return Easing.bezierFn(curve.x1, curve.y1, curve.x2, curve.y2);
+  // Two Béziers, each scaled into its own part of the unit square.
+  const [mx, my] = curve.midpoint;
+  const first = Easing.bezierFn(
+    curve.a1[0] / mx,
+    curve.a1[1] / my,
+    curve.b1[0] / mx,
+    curve.b1[1] / my,
+  );
+  const second = Easing.bezierFn(
+    (curve.a2[0] - mx) / (1 - mx),
+    (curve.a2[1] - my) / (1 - my),
+    (curve.b2[0] - mx) / (1 - mx),
+    (curve.b2[1] - my) / (1 - my),
+  );
+  return (t: number) => {
+    'worklet';
+    return t < mx ? my * first(t / mx) : my + (1 - my) * second((t - mx) / (1 - mx));
+  };
+}
+
+/** See `AnimatedPager`: the pager itself, in the chunk that holds the animation library. */
+export function AnimatedPagerView({
+  ref,
+  pageCount,
+  renderPage,
+  pageKey = String,
+  onPageChanged,
+  style,
+  focusable,
+}: AnimatedPagerProps) {
+  const screenSize = useScreenSize();
+  const [size, setSize] = useState({ width: screenSize.width, height: screenSize.height });
+  const { width, height } = size;
+  const list = useAnimatedRef<FlatList<number>>();
+  const [page, setPage] = useState(0);
+  // The page in view and the scroll position, for handlers that must not wait for a render.
+  const shown = useRef(0);
+  const scrollX = useRef(0);
+  // While a move runs, the list's scroll events are its own and do not change the page.
+  const moving = useRef(false);
+  const offset = useSharedValue(0);
+  const driving = useSharedValue(false);
+  const onPageChangedRef = useRef(onPageChanged);
+  useEffect(() => {
+    onPageChangedRef.current = onPageChanged;
+  }, [onPageChanged]);
+
+  const show = (next: number) => {
+    if (next === shown.current) return;
+    shown.current = next;
+    setPage(next);
+    onPageChangedRef.current(next);
+  };
+
+  // Each frame of a move scrolls the list, on the UI thread where there is one.
+  useAnimatedReaction(
+    () => offset.get(),
+    (x, previous) => {
+      if (driving.get() && x !== previous) scrollTo(list, x, 0, false);
+    },
+  );
+
+  const endMove = (x: number) => {
+    scrollX.current = x;
+    moving.current = false;
+    setScrollSnapping(list.current, true);
+  };
+
+  const stopMove = () => {
+    if (!moving.current) return;
+    cancelAnimation(offset);
+    driving.set(false);
+    endMove(scrollX.current);
+  };
+
+  const jumpToPage = (target: number) => {
+    stopMove();
+    list.current?.scrollToOffset({ offset: target * width, animated: false });
+    scrollX.current = target * width;
+    show(target);
+  };
+
+  useImperativeHandle(ref, () => ({
+    animateToPage(target, move) {
+      // A move that interrupts another goes on from where that one got to.
+      if (!moving.current) offset.set(scrollX.current);
+      moving.current = true;
+      // Snapping would pull every frame of the slide back to a page edge in browsers.
+      setScrollSnapping(list.current, false);
+      driving.set(true);
+      const x = target * width;
+      offset.set(
+        withTiming(x, { duration: move.duration, easing: easingOf(move.curve) }, (finished) => {
+          'worklet';
+          if (!finished) return;
+          driving.set(false);
+          runOnJS(endMove)(x);
+        }),
+      );
+      show(target);
+    },
+    jumpToPage,
+  }));
+
+  // Scroll offsets are in pixels, so a new page width would leave the pager between pages.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: shown.current * width, animated: false });
+    scrollX.current = shown.current * width;
+  }, [list, width]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const layout = event.nativeEvent.layout;
+    if (layout.width !== width || layout.height !== height) {
+      setSize({ width: layout.width, height: layout.height });
+    }
+  };
+
+  const pageAt = (x: number) =>
+    Math.min(Math.max(Math.round(x / width), 0), Math.max(pageCount - 1, 0));
+
+  // The page turns once more than half of it is in view, while the finger is still moving;
+  // the web has no momentum events, so this follows the scroll position itself.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollX.current = event.nativeEvent.contentOffset.x;
+    if (moving.current || width <= 0) return;
+    show(pageAt(scrollX.current));
+  };
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (moving.current || width <= 0) return;
+    show(pageAt(event.nativeEvent.contentOffset.x));
+  };
+
+  return (
+    <View style={[styles.pager, style]} onLayout={onLayout}>
+      <Animated.FlatList
+        ref={list}
+        style={StyleSheet.absoluteFill}
+        data={pageIndexes(pageCount)}
+        keyExtractor={(index) => pageKey(index)}
+        horizontal
+        pagingEnabled
+        focusable={focusable}
+        bounces
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        onScroll={onScroll}
+        onScrollBeginDrag={stopMove}
+        onMomentumScrollEnd={onScrollEnd}
+        scrollEventThrottle={16}
+        renderItem={({ index }) => (
+          <PageSlot width={width} height={height} hidden={index !== page}>
+            {renderPage(index)}
+          </PageSlot>
+        )}
+      />
+    </View>
+  );
+}
+
+const indexLists = new Map<number, readonly number[]>();
+
+/** The same list of indexes for the same count, so that the list keeps its rows. */
+function pageIndexes(count: number): readonly number[] {
+  let indexes = indexLists.get(count);
+  if (!indexes) {
+    indexes = Array.from({ length: count }, (_, i) => i);
+    indexLists.set(count, indexes);
+  }
+  return indexes;
+}
+
+type PageSlotProps = {
+  width: number;
+  height: number;
+  /** Pages out of view are left out of screen readers and of the keyboard's tab order. */
+  hidden: boolean;
+  children: ReactNode;
+};
+
+function PageSlot({ width, height, hidden, children }: PageSlotProps) {
+  const slot = useRef<View>(null);
+  useEffect(() => hideFromAssistiveTech(slot.current, hidden), [hidden]);
+  return (
+    <View ref={slot} style={{ width, height }} aria-hidden={hidden}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+});
