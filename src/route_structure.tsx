@@ -106,7 +106,15 @@ const nearby: Partial<Readonly<Record<StackName, readonly StackName[]>>> = {
   onboarding: ['forgot-password', 'sign-up', 'bottom-nav-bar'],
   'sign-up': ['onboarding', 'otp-screen'],
   'otp-screen': ['bottom-nav-bar'],
-  'bottom-nav-bar': [],
+  'bottom-nav-bar': [
+    'editProfile',
+    'changePassword',
+    'privacyPolicy',
+    'faq',
+    'helpCenter',
+    'vendorSignup',
+    'customerLogin',
+  ],
   vendorSignup: ['vendorLogin', 'vendorBottomNavBar'],
   vendorLogin: ['vendorSignup', 'vendorBottomNavBar', 'forgot-password'],
 };

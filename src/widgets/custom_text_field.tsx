@@ -7,6 +7,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type LayoutChangeEvent,
+  type TextInputProps,
   type TextStyle,
 } from 'react-native';
 
@@ -72,6 +73,10 @@ export type CustomTextFieldProps = {
   floatingLabelBehavior?: 'always';
   /** Fill behind the raised label, cutting it into the outline when the field has no fill. */
   labelBackground?: string;
+  /** What the field holds, for the browser's and Android's autofill (`email`, `new-password`...). */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** The same for iOS and its password managers (`emailAddress`, `newPassword`...). */
+  textContentType?: TextInputProps['textContentType'];
 };
 
 /** Rounded, with no visible line. */
@@ -125,6 +130,8 @@ export function CustomTextField({
   onChanged,
   floatingLabelBehavior,
   labelBackground = AppColors.white,
+  autoComplete,
+  textContentType,
 }: CustomTextFieldProps) {
   const [ownText, setOwnText] = useState('');
   const [focused, setFocused] = useState(false);
@@ -211,6 +218,8 @@ export function CustomTextField({
         placeholder={!labelText || raised ? hintText : undefined}
         placeholderTextColor={hint.color}
         keyboardType={keyboardType}
+        autoComplete={autoComplete}
+        textContentType={textContentType}
         // iOS, Android and the browsers all draw "•" (or its larger ● form) for hidden text.
         secureTextEntry={obscureText}
         multiline={multiline}
@@ -308,6 +317,20 @@ export const TextFieldPresets = {
     contentPadding: { top: 8, right: 12, bottom: 8, left: 12 },
   },
 } as const satisfies Record<string, Partial<CustomTextFieldProps>>;
+
+/**
+ * What a field holds, told to the browsers' and Android's autofill (`autoComplete`) and to iOS
+ * (`textContentType`), so that phones and password managers can fill it:
+ * `<CustomTextField {...FieldContents.email} />`, and the same on any text input.
+ */
+export const FieldContents = {
+  email: { autoComplete: 'email', textContentType: 'emailAddress' },
+  currentPassword: { autoComplete: 'current-password', textContentType: 'password' },
+  newPassword: { autoComplete: 'new-password', textContentType: 'newPassword' },
+  name: { autoComplete: 'name', textContentType: 'name' },
+  tel: { autoComplete: 'tel', textContentType: 'telephoneNumber' },
+  oneTimeCode: { autoComplete: 'one-time-code', textContentType: 'oneTimeCode' },
+} as const satisfies Record<string, Pick<TextInputProps, 'autoComplete' | 'textContentType'>>;
 
 /** Browser-only input styles that React Native's style type does not list. */
 function webInputStyle(

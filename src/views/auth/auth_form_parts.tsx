@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, Spacing, TextStyles, font } from '../../theme';
 import { AppEmblem } from '../../widgets/app_emblem';
 import { CustomButton } from '../../widgets/custom_button';
-import { CustomTextField, TextFieldPresets } from '../../widgets/custom_text_field';
+import { CustomTextField, FieldContents, TextFieldPresets } from '../../widgets/custom_text_field';
 import { PadlockToggle } from './padlock_toggle';
 
 // The pieces the sign-in forms share: their opening, password fields, main button and the
@@ -29,13 +29,22 @@ type PasswordFieldProps = {
   /** Whether the typed text is hidden; the screen owns the flag. */
   hidden: boolean;
   onToggle: () => void;
+  /** The account's password at login, a password being chosen at signup. */
+  holds: 'currentPassword' | 'newPassword';
 };
 
 /** An outlined form field whose padlock shows or hides what is typed. */
-export function PasswordField({ hintText, labelText, hidden, onToggle }: PasswordFieldProps) {
+export function PasswordField({
+  hintText,
+  labelText,
+  hidden,
+  onToggle,
+  holds,
+}: PasswordFieldProps) {
   return (
     <CustomTextField
       {...TextFieldPresets.outlinedForm}
+      {...FieldContents[holds]}
       hintText={hintText}
       labelText={labelText}
       obscureText={hidden}

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Go, type AppNavigation } from '../../route_structure';
 import { Spacing, TextStyles } from '../../theme';
 import { CustomTextButton } from '../../widgets/custom_text_button';
-import { CustomTextField, TextFieldPresets } from '../../widgets/custom_text_field';
+import { CustomTextField, FieldContents, TextFieldPresets } from '../../widgets/custom_text_field';
 import { AuthButton, AuthIntro, formStyles, PasswordField, PromptLink } from './auth_form_parts';
 import { CollapsingTitleScroll } from './collapsing_title_scroll';
 
@@ -21,6 +21,7 @@ export function LoginScreen() {
         <View style={formStyles.fields}>
           <CustomTextField
             {...TextFieldPresets.outlinedForm}
+            {...FieldContents.email}
             hintText="Enter Email"
             labelText="Email"
           />
@@ -28,6 +29,7 @@ export function LoginScreen() {
           <PasswordField
             hintText="Enter Password"
             labelText="Password"
+            holds="currentPassword"
             hidden={hidePassword}
             onToggle={() => setHidePassword((hidden) => !hidden)}
           />

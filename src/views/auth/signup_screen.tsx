@@ -4,15 +4,15 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Go, type AppNavigation } from '../../route_structure';
 import { Spacing } from '../../theme';
-import { CustomTextField, TextFieldPresets } from '../../widgets/custom_text_field';
+import { CustomTextField, FieldContents, TextFieldPresets } from '../../widgets/custom_text_field';
 import { AuthButton, AuthIntro, formStyles, PasswordField, PromptLink } from './auth_form_parts';
 import { CollapsingTitleScroll } from './collapsing_title_scroll';
 
 const plainFields = [
-  ['Enter First Name', 'First Name'],
-  ['Enter Last Name', 'Last Name'],
-  ['Enter Email', 'Email'],
-  ['Enter Phone Number', 'Phone Number'],
+  ['Enter First Name', 'First Name', FieldContents.name],
+  ['Enter Last Name', 'Last Name', FieldContents.name],
+  ['Enter Email', 'Email', FieldContents.email],
+  ['Enter Phone Number', 'Phone Number', FieldContents.tel],
 ] as const;
 
 /** The customer's registration form; nothing typed is checked, "Sign Up" opens the code entry. */
@@ -26,10 +26,11 @@ export function SignupScreen() {
       <View style={formStyles.form}>
         <AuthIntro text="It only takes a minute to create your account" />
         <View style={formStyles.fields}>
-          {plainFields.map(([hintText, labelText]) => (
+          {plainFields.map(([hintText, labelText, contents]) => (
             <View key={labelText}>
               <CustomTextField
                 {...TextFieldPresets.outlinedForm}
+                {...contents}
                 hintText={hintText}
                 labelText={labelText}
               />
@@ -39,6 +40,7 @@ export function SignupScreen() {
           <PasswordField
             hintText="Enter Password"
             labelText="Password"
+            holds="newPassword"
             hidden={hidePassword}
             onToggle={() => setHidePassword((hidden) => !hidden)}
           />
@@ -46,6 +48,7 @@ export function SignupScreen() {
           <PasswordField
             hintText="Enter Confirm Password"
             labelText="Confirm Password"
+            holds="newPassword"
             hidden={hideConfirmPassword}
             onToggle={() => setHideConfirmPassword((hidden) => !hidden)}
           />

@@ -9,7 +9,11 @@ import { AppColors, SchemeColors, Spacing, TextStyles, font } from '../../../the
 import { BouncingScrollView } from '../../../widgets/bouncing_scroll_view';
 import { CustomButton } from '../../../widgets/custom_button';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
-import { CustomTextField, TextFieldPresets } from '../../../widgets/custom_text_field';
+import {
+  CustomTextField,
+  FieldContents,
+  TextFieldPresets,
+} from '../../../widgets/custom_text_field';
 import { useScreenSize } from '../../../widgets/responsive_frame';
 import { TopAppBar } from '../../../widgets/top_app_bar';
 
@@ -57,6 +61,7 @@ export function ForgotPasswordScreen() {
         <View style={styles.field}>
           <CustomTextField
             {...TextFieldPresets.outlinedForm}
+            {...FieldContents.email}
             hintText="Enter Email"
             labelText="Email"
             labelBackground={SchemeColors.surface}

@@ -64,15 +64,15 @@ describe('OtpInput', () => {
     );
   });
 
-  it('opens the number keyboard and never fills the code in from a text message', () => {
+  it('opens the number keyboard and offers the code from the text message', () => {
     render(<OtpInput />);
     expect(input().props.secureTextEntry).toBeFalsy();
     expect(input().props).toMatchObject({
       keyboardType: 'number-pad',
       inputMode: 'numeric',
       maxLength: 4,
-      autoComplete: 'off',
-      textContentType: 'none',
+      autoComplete: 'one-time-code',
+      textContentType: 'oneTimeCode',
     });
   });
 

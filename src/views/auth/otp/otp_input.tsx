@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, font, withOpacity } from '../../../theme';
+import { FieldContents } from '../../../widgets/custom_text_field';
 import { useScreenSize } from '../../../widgets/responsive_frame';
 
 /** Number of digits, one box each. */
@@ -71,10 +72,8 @@ export function OtpInput({ onChanged }: OtpInputProps) {
         keyboardType="number-pad"
         inputMode="numeric"
         maxLength={OTP_LENGTH}
-        // The code is typed by hand, never filled in from an incoming text message.
-        autoComplete="off"
-        textContentType="none"
-        importantForAutofill="no"
+        // Phones offer the code from the text message that brought it.
+        {...FieldContents.oneTimeCode}
         autoCorrect={false}
         caretHidden
         underlineColorAndroid="transparent"

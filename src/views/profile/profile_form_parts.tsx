@@ -1,0 +1,184 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, Platform, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { Go, type AppNavigation } from '../../route_structure';
+import { AppColors, SchemeColors, TextStyles } from '../../theme';
+import { BouncingScrollView } from '../../widgets/bouncing_scroll_view';
+import { CustomButton } from '../../widgets/custom_button';
+import { CustomIconButton } from '../../widgets/custom_icon_button';
+import { useScreenSize } from '../../widgets/responsive_frame';
+import { TopAppBar } from '../../widgets/top_app_bar';
+
+// The pieces the profile's pages share: their back buttons, the page frame that keeps the form
+// above the keyboard, the labelled inputs and the full-width pill button.
+
+type PageBackButtonProps = {
+  /** The arrow: Material's back arrow, or the iOS-style chevron. */
+  icon?: 'arrow-back' | 'arrow-back-ios';
+  /** The arrow's colour; the theme's secondary colour unless given. */
+  color?: string;
+};
+
+/** A back arrow with a 48 touch target that closes the page it sits on. */
+export function PageBackButton({
+  icon = 'arrow-back',
+  color = SchemeColors.secondary,
+}: PageBackButtonProps) {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <CustomIconButton
+      onTap={() => Go.pop(navigation)}
+      accessibilityLabel="Back"
+      child={
+        <View style={styles.touchTarget}>
+          <MaterialIcons name={icon} size={24} color={color} />
+        </View>
+      }
+    />
+  );
+}
+
+/** How much of the window the phone's on-screen keyboard covers, in window pixels. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    // The browsers shrink their viewport for the keyboard themselves.
+    if (Platform.OS === 'web') return;
+    const ios = Platform.OS === 'ios';
+    const subscriptions = [
+      Keyboard.addListener(ios ? 'keyboardWillChangeFrame' : 'keyboardDidShow', (event) =>
+        setHeight(event.endCoordinates.height),
+      ),
+      Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () => setHeight(0)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+  return height;
+}
+
+/**
+ * Keeps its content above the on-screen keyboard, for a page that fills the window to its
+ * bottom edge. The frame may scale the page, so the keyboard's window pixels become layout pixels.
+ */
+export function KeyboardRoom({ children }: { children: ReactNode }) {
+  const keyboard = useKeyboardHeight();
+  const { scale } = useScreenSize();
+  return <View style={[styles.fill, { paddingBottom: keyboard / scale }]}>{children}</View>;
+}
+
+type FormPageProps = {
+  title: string;
+  /** The bar's leading control: the page's back button. */
+  leading: ReactNode;
+  /** The scrolling body, inset 20 on all sides. */
+  children: ReactNode;
+  /** Fixed under the body, outside the scroll. */
+  footer?: ReactNode;
+};
+
+/** A profile form page: app bar, scrolling body and an optional bar fixed at the bottom. */
+export function FormPage({ title, leading, children, footer }: FormPageProps) {
+  return (
+    <View style={styles.page}>
+      <TopAppBar title={title} leading={leading} />
+      <KeyboardRoom>
+        <BouncingScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </BouncingScrollView>
+        {footer}
+      </KeyboardRoom>
+    </View>
+  );
+}
+
+/** The form's 55-high, full-width pill in the primary colour. */
+export function FormButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <CustomButton
+      child={<Text style={TextStyles.buttonLabel}>{label}</Text>}
+      onTap={onTap}
+      height={55}
+      width={Infinity}
+      borderRadius={30}
+      color={AppColors.primary}
+    />
+  );
+}
+
+/** The 80-high bar at the page's foot with "Update", which saves nothing. */
+export function UpdateBar() {
+  const insets = useSafeAreaInsets();
+  const { scale } = useScreenSize();
+  return (
+    <View style={[styles.updateBar, { marginBottom: insets.bottom / scale }]}>
+      <FormButton label="Update" onTap={() => {}} />
+    </View>
+  );
+}
+
+type LabelledInputProps = Pick<TextInputProps, 'autoComplete' | 'textContentType'> & {
+  label: string;
+  /** Shown in the empty field while it has the focus. */
+  hint?: string;
+  /** The outline's line, the same idle and focused. */
+  lineColor: string;
+  /** Shows each typed character as a dot. */
+  masked?: boolean;
+};
+
+/**
+ * A single-line outlined input whose label rises onto the outline on focus or text, and is then
+ * drawn in the theme's secondary colour. The input keeps its own text.
+ */
+export function LabelledInput({
+  label,
+  hint,
+  lineColor,
+  masked = false,
+  autoComplete,
+  textContentType,
+}: LabelledInputProps) {
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const raised = focused || text.length > 0;
+  return (
+    <TextInput
+      mode="outlined"
+      label={<Text style={raised ? styles.raisedLabel : styles.restingLabel}>{label}</Text>}
+      accessibilityLabel={label}
+      placeholder={hint}
+      value={text}
+      onChangeText={setText}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      secureTextEntry={masked}
+      autoComplete={autoComplete}
+      textContentType={textContentType}
+      outlineColor={lineColor}
+      activeOutlineColor={lineColor}
+      outlineStyle={[styles.outline, { borderColor: lineColor }]}
+      style={styles.input}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: SchemeColors.surface },
+  fill: { flex: 1 },
+  body: { padding: 20 },
+  // Material's 48 touch target, centred in the bar's leading slot.
+  touchTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  updateBar: { height: 80, padding: 8, justifyContent: 'center' },
+  outline: { borderRadius: 8, borderWidth: 1 },
+  input: { backgroundColor: SchemeColors.surface },
+  raisedLabel: { color: SchemeColors.secondary },
+  restingLabel: { color: SchemeColors.onSurfaceVariant },
+});
