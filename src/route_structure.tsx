@@ -107,6 +107,7 @@ const nearby: Partial<Readonly<Record<StackName, readonly StackName[]>>> = {
   'sign-up': ['onboarding', 'otp-screen'],
   'otp-screen': ['bottom-nav-bar'],
   'bottom-nav-bar': [
+    'chat',
     'editProfile',
     'changePassword',
     'privacyPolicy',
@@ -115,6 +116,7 @@ const nearby: Partial<Readonly<Record<StackName, readonly StackName[]>>> = {
     'vendorSignup',
     'customerLogin',
   ],
+  vendorBottomNavBar: ['chat'],
   vendorSignup: ['vendorLogin', 'vendorBottomNavBar'],
   vendorLogin: ['vendorSignup', 'vendorBottomNavBar', 'forgot-password'],
 };

@@ -13,6 +13,23 @@ export const SampleImages = {
   profileUser: 'https://picsum.photos/id/1011/300/300',
   /** The picture on the edit profile page until a photo is taken. */
   editProfileUser: 'https://picsum.photos/id/1012/300/300',
+  /** The conversation rows' people, in list order; a chat shows its row's picture. */
+  conversations: [
+    'https://picsum.photos/id/64/200/200',
+    'https://picsum.photos/id/91/200/200',
+    'https://picsum.photos/id/177/200/200',
+    'https://picsum.photos/id/338/200/200',
+    'https://picsum.photos/id/342/200/200',
+    'https://picsum.photos/id/550/200/200',
+    'https://picsum.photos/id/628/200/200',
+    'https://picsum.photos/id/669/200/200',
+  ] as const,
+  /** Every notification's picture, on both sides. */
+  notification: 'https://picsum.photos/id/111/300/300',
+  /** The professional in each row of the favorites list. */
+  favorite: 'https://picsum.photos/id/1027/200/200',
+  /** The professional in each row of the history list. */
+  history: 'https://picsum.photos/id/1074/200/200',
   /** The sample professional: the home avatar, every professional card and the details carousel. */
   professional: 'https://picsum.photos/id/447/600/600',
   /** The sample service, a decorated stage: every service card and the service details. */

@@ -1,24 +1,27 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { lazyScreen, type LazyScreen } from '../lazy_screen';
+import type { AppNavigation } from '../route_structure';
 import { AppColors, font, SchemeColors } from '../theme';
 import { useScreenSize } from '../widgets/responsive_frame';
 import { useAnimatedTarget } from '../widgets/use_animated_target';
 
 const ICON_SIZE = 24;
 
-type Tab = {
+/** One destination of a shell: its label and icon over the bar, and the page it shows. */
+export type Tab = {
   readonly label: string;
   readonly icon: ReactElement;
   readonly Screen: LazyScreen<object>;
 };
 
 // Each tab screen sits in its own chunk; the shell's route fetches them all with the shell.
-const tabs: readonly Tab[] = [
+const customerTabs: readonly Tab[] = [
   {
     label: 'Home',
     icon: <Ionicons name="home-outline" size={ICON_SIZE} color={AppColors.primary} />,
@@ -56,7 +59,7 @@ const tabs: readonly Tab[] = [
 
 /** Fetches every tab's chunk: the shell opens once they are there, so that no tab waits. */
 export function preloadTabs(): Promise<unknown> {
-  return Promise.all(tabs.map((tab) => tab.Screen.preload()));
+  return Promise.all(customerTabs.map((tab) => tab.Screen.preload()));
 }
 
 /** The tab a `currentIndex` text names: one digit of a tab's index, else the first tab. */
@@ -65,7 +68,7 @@ export function tabIndexOf(text: string): number {
 }
 
 /** Drives a `TabPager`: holds the page on screen and jumps to others. */
-class PageController {
+export class PageController {
   private page: number;
   private onJump: ((index: number) => void) | null = null;
 
@@ -94,6 +97,8 @@ class PageController {
 }
 
 type TabPagerProps = {
+  /** The shell's tabs, in order. */
+  tabs: readonly Tab[];
   /** Decides the page on screen. */
   controller: PageController;
   /** Run after the page on screen changed, with its index. */
@@ -104,7 +109,7 @@ type TabPagerProps = {
  * One tab page filling the body, with no swipe between pages. A page is built the first
  * time it is shown and then kept, hidden, so that it keeps its state while another is shown.
  */
-function TabPager({ controller, onPageChanged }: TabPagerProps) {
+export function TabPager({ tabs, controller, onPageChanged }: TabPagerProps) {
   const [page, setPage] = useState(controller.currentPage);
   const [visited, setVisited] = useState(() => tabs.map((_, i) => i === controller.currentPage));
 
@@ -130,6 +135,9 @@ function TabPager({ controller, onPageChanged }: TabPagerProps) {
     </View>
   );
 }
+
+// Phones have no address to keep up to date.
+const addressFollowsTab = Platform.OS === 'web';
 
 const indicatorEasing = Easing.out(Easing.cubic);
 // The indicator's scale cannot run on the native driver on web.
@@ -175,13 +183,16 @@ function Destination({ label, icon, selected, onTap }: DestinationProps) {
 }
 
 type NavigationBarProps = {
+  /** The shell's tabs, in order. */
+  tabs: readonly Tab[];
   /** Index of the destination shown as selected. */
   selectedIndex: number;
   /** Run on a tap on a destination, with its index. */
   onDestinationTapped: (index: number) => void;
 };
 
-function NavigationBar({ selectedIndex, onDestinationTapped }: NavigationBarProps) {
+/** The 70-high bar of destinations, each an icon over its label. */
+export function NavigationBar({ tabs, selectedIndex, onDestinationTapped }: NavigationBarProps) {
   const insets = useSafeAreaInsets();
   const { scale } = useScreenSize();
   // Insets come in window pixels; the frame may scale the page, so convert them to layout pixels.
@@ -212,17 +223,28 @@ type BottomNavBarProps = {
 
 /** The customer's main page: the five tabs over a bottom navigation bar. */
 export function BottomNavBar({ currentIndex: startIndex }: BottomNavBarProps) {
+  const navigation = useNavigation<AppNavigation>();
   // Always the text of the tab on screen; the bar's selection is read from it.
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [pageController] = useState(() => new PageController(tabIndexOf(startIndex)));
 
   const navigationTapped = (index: number) => pageController.jumpToPage(index);
-  const onPageChanged = useCallback((index: number) => setCurrentIndex(String(index)), []);
+  const onPageChanged = useCallback(
+    (index: number) => {
+      setCurrentIndex(String(index));
+      // In the browser the address names the tab on screen, so that a reload or a shared link
+      // opens it again. The route's parameter changes in place: the router then replaces the
+      // history entry rather than adding one.
+      if (addressFollowsTab) navigation.setParams({ currentIndex: String(index) });
+    },
+    [navigation],
+  );
 
   return (
     <View style={styles.shell}>
-      <TabPager controller={pageController} onPageChanged={onPageChanged} />
+      <TabPager tabs={customerTabs} controller={pageController} onPageChanged={onPageChanged} />
       <NavigationBar
+        tabs={customerTabs}
         selectedIndex={tabIndexOf(currentIndex)}
         onDestinationTapped={navigationTapped}
       />

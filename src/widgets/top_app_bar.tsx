@@ -10,12 +10,14 @@ type TopAppBarProps = {
   title?: string;
   /** A control in the 56-wide leading slot, such as a close or back button. */
   leading?: ReactNode;
+  /** The title's font size; 22 when not given. */
+  titleSize?: number;
   /** Centres the title on the bar instead of putting it at the start. */
   centerTitle?: boolean;
 };
 
 /** Material 3's small top app bar on the page's surface: 64 high, no shadow. */
-export function TopAppBar({ title, leading, centerTitle = false }: TopAppBarProps) {
+export function TopAppBar({ title, leading, titleSize, centerTitle = false }: TopAppBarProps) {
   const insets = useSafeAreaInsets();
   const { scale } = useScreenSize();
   // Insets come in window pixels; the frame may scale the page, so convert them to layout pixels.
@@ -29,6 +31,7 @@ export function TopAppBar({ title, leading, centerTitle = false }: TopAppBarProp
             style={[
               styles.title,
               leading === undefined && styles.titleAlone,
+              titleSize !== undefined && { fontSize: titleSize },
               centerTitle && styles.titleCentred,
             ]}
             numberOfLines={1}

@@ -1,16 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { ConversationList, sampleConversations } from './conversation_rows';
 
-import { TopAppBar } from '../../widgets/top_app_bar';
+/** One conversation row: the person, the line under the name and the unread count. */
+export type MessagesModel = {
+  readonly name: string;
+  readonly email: string;
+  readonly count: string;
+  readonly image: string;
+};
 
-/** The Chats tab of the customer shell. */
+export const messagesmodel: readonly MessagesModel[] = sampleConversations;
+
+/** The Chats tab of the customer shell: one row per conversation, each opening its chat. */
 export function MessagesScreen() {
-  return (
-    <View style={styles.page}>
-      <TopAppBar title="Chats" />
-    </View>
-  );
+  return <ConversationList rows={messagesmodel} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -1,16 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { TopAppBar } from '../../widgets/top_app_bar';
+import { NotificationList } from './notification_entries';
 
 /** The Notifications tab of the customer shell. */
 export function NotificationsScreen() {
-  return (
-    <View style={styles.page}>
-      <TopAppBar title="Notifications" />
-    </View>
-  );
+  return <NotificationList />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

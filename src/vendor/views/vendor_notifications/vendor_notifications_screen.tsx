@@ -1,5 +1,6 @@
-import { ScreenStub } from '../../../widgets/screen_stub';
+import { NotificationList } from '../../../views/notifications/notification_entries';
 
+/** The vendor shell's notifications page, the same offers as the customer's. */
 export function VendorNotificationsScreen() {
-  return <ScreenStub name="VendorNotificationsScreen" />;
+  return <NotificationList />;
 }
