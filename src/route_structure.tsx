@@ -119,6 +119,8 @@ const nearby: Partial<Readonly<Record<StackName, readonly StackName[]>>> = {
   vendorBottomNavBar: ['chat'],
   vendorSignup: ['vendorLogin', 'vendorBottomNavBar'],
   vendorLogin: ['vendorSignup', 'vendorBottomNavBar', 'forgot-password'],
+  professionalsByCategory: ['professionalsDetails', 'orderDetails'],
+  vendorServices: ['servicesDetails', 'addVendorServices'],
 };
 
 function preloadNear(name: StackName): void {

@@ -12,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { AppColors, font, Spacing, TextStyles } from '../theme';
+import { sizeStyle } from './box_frame';
 import { CustomButton } from './custom_button';
 import { SkeletonBox } from './custom_cached_network_image';
 import { CustomIconButton } from './custom_icon_button';
@@ -140,7 +141,7 @@ export function TallCardSkeleton({ width }: { width: number }) {
 }
 
 type TallCardProps = {
-  /** Width in logical pixels; the card narrows to the space it is given where that is less. */
+  /** Width in logical pixels, Infinity to span the parent; the card narrows to the space it is given. */
   width: number;
   /** The loaded picture, which fills the 150-high frame above the texts. */
   image: ReactElement;
@@ -186,7 +187,7 @@ export function TallCard({
   };
 
   return (
-    <View style={[styles.card, { width }]}>
+    <View style={[styles.card, sizeStyle(width)]}>
       <FilledBox
         width={Infinity}
         color={AppColors.pageGrey}
