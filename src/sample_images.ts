@@ -34,4 +34,6 @@ export const SampleImages = {
   professional: 'https://picsum.photos/id/447/600/600',
   /** The sample service, a decorated stage: every service card and the service details. */
   service: 'https://picsum.photos/id/1058/800/600',
+  /** The professional being hired, on the order page. */
+  orderProfessional: 'https://picsum.photos/id/1001/300/300',
 } as const;
