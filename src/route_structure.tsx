@@ -115,12 +115,18 @@ const nearby: Partial<Readonly<Record<StackName, readonly StackName[]>>> = {
     'helpCenter',
     'vendorSignup',
     'customerLogin',
+    'professionalsByCategory',
+    'professionalsDetails',
+    'orderDetails',
+    'servicesDetails',
   ],
   vendorBottomNavBar: ['chat'],
   vendorSignup: ['vendorLogin', 'vendorBottomNavBar'],
   vendorLogin: ['vendorSignup', 'vendorBottomNavBar', 'forgot-password'],
   professionalsByCategory: ['professionalsDetails', 'orderDetails'],
   vendorServices: ['servicesDetails', 'addVendorServices'],
+  professionalsDetails: ['orderDetails', 'professionalsDetails'],
+  servicesDetails: ['servicesDetails', 'previousWork'],
 };
 
 function preloadNear(name: StackName): void {

@@ -36,4 +36,6 @@ export const SampleImages = {
   service: 'https://picsum.photos/id/1058/800/600',
   /** The professional being hired, on the order page. */
   orderProfessional: 'https://picsum.photos/id/1001/300/300',
+  /** The reviewer's portrait on every review card of both details pages. */
+  reviewer: 'https://picsum.photos/id/91/120/120',
 } as const;

@@ -1,16 +1,218 @@
-import { StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TopAppBar } from '../../widgets/top_app_bar';
+import { Pages } from '../../page_table';
+import { Go, type AppNavigation } from '../../route_structure';
+import { SampleImages } from '../../sample_images';
+import { AppColors, font, SchemeColors, Spacing, withOpacity } from '../../theme';
+import { ServicesCard } from '../../vendor/views/vendor_services/vendor_services_screen';
+import { CollapsingPictureHeader } from '../../widgets/collapsing_picture_header';
+import { CustomTextButton } from '../../widgets/custom_text_button';
+import { CustomTextField, TextFieldPresets } from '../../widgets/custom_text_field';
+import { FilledBox } from '../../widgets/filled_box';
+import { MenuButton } from '../../widgets/menu_button';
+import { ProfessionalsCard } from '../../widgets/professionals_card';
+import { useScreenSize } from '../../widgets/responsive_frame';
 
-/** The Home tab of the customer shell. */
+const CATEGORY_COUNT = 10;
+const ROW_CARD_COUNT = 5;
+const categoryItems = Array.from({ length: CATEGORY_COUNT }, (_, index) => index);
+const rowItems = Array.from({ length: ROW_CARD_COUNT }, (_, index) => index);
+
+// The menu button, "View all" and the search face are there for looks only.
+const doNothing = () => {};
+
+/** The customer's home tab: a greeting with a search field over categories, professionals and services. */
 export function HomeScreen() {
+  const screenSize = useScreenSize();
   return (
-    <View style={styles.page}>
-      <TopAppBar title="Home" />
+    <CollapsingPictureHeader
+      expandedHeight={320}
+      title="User"
+      barColor={withOpacity(AppColors.primary, 0.2)}
+      leading={<MenuButton onTap={doNothing} />}
+      actions={
+        <>
+          <Image
+            source={{ uri: SampleImages.professional }}
+            contentFit="cover"
+            transition={0}
+            accessibilityLabel=""
+            style={styles.avatar}
+          />
+          {Spacing.h()}
+        </>
+      }
+      background={<Greeting />}
+    >
+      <View style={styles.content}>
+        <View style={[styles.headingRow, styles.sectionTop]}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            Professionals Categories
+          </Text>
+          <CustomTextButton text="View all" onTap={doNothing} />
+        </View>
+        <ProfessionalCategories />
+        <Text accessibilityRole="header" style={[styles.heading, styles.rowHeading]}>
+          Find Professionals
+        </Text>
+        {findProfessionals(screenSize)}
+        <Text accessibilityRole="header" style={[styles.heading, styles.sectionTop]}>
+          Find Services
+        </Text>
+        {findServices(screenSize)}
+      </View>
+    </CollapsingPictureHeader>
+  );
+}
+
+/** The expanded header: the greeting, the headline and the search field. */
+function Greeting() {
+  return (
+    <View style={styles.greeting}>
+      <Text style={styles.hello}>Hi, User</Text>
+      {Spacing.v(8)}
+      <Text style={styles.headline}>Hire World Most Talented Professionals Around The World</Text>
+      {Spacing.v(10)}
+      <CustomTextField
+        {...TextFieldPresets.search}
+        hintText="Which service you looking for?"
+        maxLines={1}
+        keyboardType="default"
+        contentPadding={12}
+        suffixIcon={
+          <FilledBox
+            width={48}
+            height={48}
+            color={AppColors.primary}
+            borderRadius={styles.searchFace}
+            child={
+              <View style={styles.searchIcon}>
+                <MaterialIcons name="search" size={25} color={AppColors.white} />
+              </View>
+            }
+          />
+        }
+      />
     </View>
   );
 }
 
+/** The strip of categories: one row of ten, each opening the professionals of "Plumber". */
+function ProfessionalCategories() {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <View style={styles.categories}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.categoryStrip}
+      >
+        {categoryItems.map((index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel="Plumber"
+            onPress={() =>
+              Go.route(navigation, Pages.professionalsByCategory({ category: 'Plumber' }))
+            }
+            style={styles.category}
+          >
+            <View style={styles.categoryIcon}>
+              <MaterialIcons
+                name="home-repair-service"
+                size={24}
+                color={SchemeColors.onPrimaryContainer}
+              />
+            </View>
+            {Spacing.v(10)}
+            <Text style={styles.categoryLabel}>Plumber</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+type ScreenSize = { readonly width: number };
+
+/** The row of professional cards, each 40 % of the screen wide. */
+function findProfessionals(screenSize: ScreenSize) {
+  const width = (screenSize.width / 100) * 40;
+  return (
+    <CardRow>
+      {rowItems.map((index) => (
+        <View key={index} style={styles.rowCard}>
+          <ProfessionalsCard width={width} />
+        </View>
+      ))}
+    </CardRow>
+  );
+}
+
+/** The row of tall service cards, each 40 % of the screen wide. */
+function findServices(screenSize: ScreenSize) {
+  const width = (screenSize.width / 100) * 40;
+  return (
+    <CardRow>
+      {rowItems.map((index) => (
+        <View key={index} style={styles.rowCard}>
+          <ServicesCard vertical width={width} />
+        </View>
+      ))}
+    </CardRow>
+  );
+}
+
+function CardRow({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.cardRow}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  avatar: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: SchemeColors.primaryContainer,
+  },
+  greeting: { flex: 1, padding: 20, justifyContent: 'flex-end', alignItems: 'stretch' },
+  hello: font(400, 18, AppColors.nearBlack),
+  headline: font(700, 32, AppColors.nearBlack),
+  searchFace: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
+  searchIcon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { alignItems: 'flex-start', paddingBottom: 20 },
+  headingRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  sectionTop: { paddingLeft: 20, paddingTop: 20, paddingRight: 20, paddingBottom: 10 },
+  rowHeading: { paddingHorizontal: 20, paddingVertical: 10 },
+  heading: font(700, 20, SchemeColors.onSurface),
+  categories: { height: 100, alignSelf: 'stretch' },
+  categoryStrip: { paddingHorizontal: 20, gap: 20 },
+  category: { height: 100, alignItems: 'center' },
+  categoryIcon: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: SchemeColors.primaryContainer,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  categoryLabel: font(400, 14, SchemeColors.onSurface),
+  cardRow: { paddingHorizontal: 12 },
+  rowCard: { paddingHorizontal: 8 },
 });
