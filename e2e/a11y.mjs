@@ -14,6 +14,7 @@ export const paletteContrastPairs = [
   { foreground: '#ffffff', background: '#6e79e1', where: 'white labels on the primary colour' },
   { foreground: '#6e79e1', background: '#ffffff', where: 'primary-coloured links on white' },
   { foreground: '#959595', background: '#ffffff', where: 'grey captions and hints on white' },
+  { foreground: '#959595', background: '#f4f4f4', where: 'grey captions on page grey panels' },
   {
     foreground: '#6e79e1',
     background: '#fbf8ff',

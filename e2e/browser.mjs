@@ -30,6 +30,9 @@ export function launch() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A sideways wheel past a page's edge is the browser's own back gesture: random walks
+      // scroll sideways, and must leave the app's history to the app.
+      '--disable-features=OverscrollHistoryNavigation',
     ],
   });
 }

@@ -176,7 +176,7 @@ type CustomCachedNetworkImageProps = {
   imageBuilder: (image: ReactElement) => ReactNode;
   /** Skeleton of the final layout, made of `SkeletonBox` bones; shimmers while loading. */
   placeholder: ReactNode;
-  /** What screen readers say for the picture. */
+  /** What screen readers say for the picture; without it, they skip it as decoration. */
   accessibilityLabel?: string;
 };
 
@@ -247,7 +247,7 @@ function NetworkImage({
       contentFit="cover"
       transition={0}
       style={StyleSheet.absoluteFill}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? ''}
       onLoad={() => setStatus('loaded')}
       onError={() => setStatus('failed')}
     />

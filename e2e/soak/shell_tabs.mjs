@@ -1,0 +1,17 @@
+// Each tab of the customer shell in turn, 200 times in all.
+const TABS = ['Home', 'Chats', 'Favorite', 'Notifications', 'Profile'];
+
+export default {
+  name: 'switch the shell tabs 200 times',
+  async run({ page, goTo }) {
+    await goTo('/bottom-nav-bar/0');
+    for (let i = 1; i <= 200; i++) {
+      const tab = page.getByRole('tab', { name: TABS[i % TABS.length], exact: true });
+      await tab.click();
+      await page.waitForFunction(
+        (el) => el.getAttribute('aria-selected') === 'true',
+        await tab.elementHandle(),
+      );
+    }
+  },
+};
