@@ -1,7 +1,10 @@
 // A static server for the web export: files from dist/, index.html for every app location.
+// With `gzip`, text files go out gzip-compressed to clients that accept it, as static hosts send
+// them; the browser tests serve them plain.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -12,12 +15,23 @@ const types = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
 };
 
-export function serve(root, port = 0) {
+// Formats that are already compressed gain nothing from gzip.
+const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.wasm', '.ico']);
+
+/**
+ * Serves `root` on localhost. `options` is the port, or `{ port, gzip }`; port 0 picks a free one.
+ * Resolves to `{ url, close }`.
+ */
+export function serve(root, options = {}) {
+  const { port = 0, gzip = false } = typeof options === 'number' ? { port: options } : options;
   const base = resolve(root);
+  // Compressed once per file, at the highest level, as a host that stores them compressed does.
+  const compressed = new Map();
   const server = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     // Resolve inside the export folder only: ".." cannot climb out of it.
@@ -29,10 +43,19 @@ export function serve(root, port = 0) {
       file = join(base, 'index.html');
     }
     try {
-      const body = await readFile(file);
-      response.writeHead(200, {
-        'content-type': types[extname(file)] ?? 'application/octet-stream',
-      });
+      let body = await readFile(file);
+      const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream' };
+      const accepts = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+      if (gzip && compressible.has(extname(file))) {
+        headers.vary = 'accept-encoding';
+        if (accepts) {
+          if (!compressed.has(file)) compressed.set(file, gzipSync(body, { level: 9 }));
+          body = compressed.get(file);
+          headers['content-encoding'] = 'gzip';
+        }
+      }
+      headers['content-length'] = body.length;
+      response.writeHead(200, headers);
       response.end(body);
     } catch {
       response.writeHead(404).end();
@@ -46,7 +69,11 @@ export function serve(root, port = 0) {
   });
 }
 
+// node e2e/serve.mjs [folder] [port] [--gzip]
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { url } = await serve(process.argv[2] ?? 'dist', Number(process.argv[3] ?? 8080));
-  console.log(`serving ${process.argv[2] ?? 'dist'} at ${url}`);
+  const args = process.argv.slice(2);
+  const gzip = args.includes('--gzip');
+  const [root = 'dist', port = '8080'] = args.filter((a) => a !== '--gzip');
+  const { url } = await serve(root, { port: Number(port), gzip });
+  console.log(`serving ${root} at ${url}${gzip ? ' (gzip)' : ''}`);
 }

@@ -70,6 +70,20 @@ export const PoppinsFaces: Readonly<Record<FontWeight, string>> = {
   700: 'Poppins_700Bold',
 };
 
+/**
+ * The font map expo-font loads: each weight's file under the face name that `font(weight)` sets.
+ * Each platform gives its own files (TTF on phones, WOFF2 on the web); the names come from here.
+ */
+export function poppinsFontMap<File>(
+  files: Readonly<Partial<Record<FontWeight, File>>>,
+): Record<string, File> {
+  const map: Record<string, File> = {};
+  for (const [weight, file] of Object.entries(files) as [`${FontWeight}`, File][]) {
+    map[PoppinsFaces[Number(weight) as FontWeight]] = file;
+  }
+  return map;
+}
+
 /** The text style for a Poppins weight, optionally with size and colour. */
 export function font(weight: FontWeight, fontSize?: number, color?: string): TextStyle {
   const style: TextStyle = { fontFamily: PoppinsFaces[weight] };

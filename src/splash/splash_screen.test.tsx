@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import * as fonts from '../fonts';
 import { renderStack, settle, stackNames } from '../test_utils';
 import { SPLASH_DURATION_MS } from './splash_screen';
 
@@ -23,6 +24,24 @@ describe('splash screen', () => {
     await wait(1);
     expect(stackNames(navigation)).toEqual(['splash', 'login']);
     expect(screen.getByText('Discover')).toBeTruthy();
+  });
+
+  it('stays until the fonts are loaded when they take longer than two seconds', async () => {
+    let loaded!: () => void;
+    const fontsLoaded = jest
+      .spyOn(fonts, 'whenAllFontsLoaded')
+      .mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
+    try {
+      const { navigation } = await renderStack([{ name: 'splash' }]);
+      await wait(SPLASH_DURATION_MS * 3);
+      expect(stackNames(navigation)).toEqual(['splash']);
+
+      loaded();
+      await settle();
+      expect(stackNames(navigation)).toEqual(['splash', 'login']);
+    } finally {
+      fontsLoaded.mockRestore();
+    }
   });
 
   it('stays put when shown again after going back', async () => {
