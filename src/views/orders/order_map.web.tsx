@@ -1,17 +1,29 @@
-import 'leaflet/dist/leaflet.css';
-
 import { divIcon } from 'leaflet';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 
 import { AppColors } from '../../theme';
+import { LEAFLET_CSS } from './leaflet_stylesheet';
 import {
   ORDER_MAP_CAMERA,
   ORDER_MAP_HEIGHT,
   ORDER_MAP_RADIUS,
   type OrderMapProps,
 } from './order_map_settings';
+
+const STYLESHEET_ID = 'leaflet-stylesheet';
+
+/** Adds Leaflet's stylesheet to the document once, before the first map lays out. */
+function addLeafletStylesheet() {
+  if (typeof document === 'undefined' || document.getElementById(STYLESHEET_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLESHEET_ID;
+  style.textContent = LEAFLET_CSS;
+  document.head.appendChild(style);
+}
+
+addLeafletStylesheet();
 
 const TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 const ATTRIBUTION =
