@@ -46,7 +46,8 @@ function FaqCard({ question }: FaqModel) {
       <Pressable
         onPress={() => setExpanded((open) => !open)}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        accessibilityLabel={question}
+        aria-expanded={expanded}
         style={styles.tile}
       >
         <Text style={styles.question}>{question}</Text>

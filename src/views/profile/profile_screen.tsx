@@ -104,6 +104,8 @@ function MenuTile({ entry, onTap }: { entry: ProfileModel; onTap: () => void }) 
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
+      // Named by its title alone: the icon is drawn from a font whose glyphs would join the name.
+      accessibilityLabel={entry.title}
       android_ripple={{ color: withOpacity(SchemeColors.onSurface, 0.12) }}
       style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
     >
