@@ -108,20 +108,24 @@ export function FavoriteToggle({ isFavorite, onToggle }: FavoriteToggleProps) {
   );
 }
 
+/** Keeps an icon's glyph out of what screen readers say for the button around it. */
+export const decorative = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no',
+} as const;
+
 /** A yellow star and the sample score with its number of reviews. */
 export function RatingLine() {
   return (
     <View style={styles.rating}>
-      <MaterialIcons name="star" size={18} color={AppColors.ratingYellow} />
+      <MaterialIcons name="star" size={18} color={AppColors.ratingYellow} {...decorative} />
       <Text style={styles.ratingText}>
         {SAMPLE_RATING.score} | {SAMPLE_RATING.reviews}
       </Text>
     </View>
   );
 }
-
-/** What screen readers say for the sample rating. */
-export const ratingDescription = `rated ${SAMPLE_RATING.score}, ${SAMPLE_RATING.reviews} reviews`;
 
 /** The grey bones of a tall card while its picture loads. */
 export function TallCardSkeleton({ width }: { width: number }) {
@@ -145,8 +149,6 @@ type TallCardProps = {
   width: number;
   /** The loaded picture, which fills the 150-high frame above the texts. */
   image: ReactElement;
-  /** The card's name for screen readers: who or what, and its rating. */
-  accessibilityLabel: string;
   /** The texts beside the heart. */
   heading: ReactNode;
   /** Where the heart sits against the texts: centred or at their top. */
@@ -164,14 +166,14 @@ type TallCardProps = {
 /**
  * A tall card: picture, texts beside a heart, the rating and a "Hire" button.
  *
- * The card is one button for screen readers; the heart and "Hire" lie over it as buttons of
+ * The card is one button for screen readers, named by the texts it shows (its trade or
+ * category, its name and its rating); the heart and "Hire" lie over it as buttons of
  * their own rather than inside it, since a button cannot hold other buttons. Their places in
  * the card's layout are kept free, so a tap there reaches them and nothing else.
  */
 export function TallCard({
   width,
   image,
-  accessibilityLabel,
   heading,
   headingAlign,
   headingGap = 0,
@@ -193,7 +195,6 @@ export function TallCard({
         color={AppColors.pageGrey}
         borderRadius={8}
         onTap={onOpen}
-        accessibilityLabel={accessibilityLabel}
         child={
           <>
             <View style={styles.picture}>{image}</View>

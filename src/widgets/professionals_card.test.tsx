@@ -75,12 +75,14 @@ describe('ProfessionalsCard', () => {
     expect(stackNames(navigation)).toEqual(stack);
   });
 
-  it('is one button named after the professional, trade and rating', async () => {
+  it('is one button showing the trade, name and rating, with the heart and "Hire" beside it', async () => {
     await openCategory();
     loadPictures();
-    expect(
-      firstCard().getByRole('button', { name: 'K.Rehmat, Lawyer, rated 4.9, 2356 reviews' }),
-    ).toBeTruthy();
+    const card = within(firstCard().getByRole('button', { name: 'K.Rehmat' }));
+    for (const text of ['Lawyer', 'K.Rehmat', '4.9 | 2356'])
+      expect(card.getByText(text)).toBeTruthy();
+    expect(card.queryByRole('button', { name: 'Hire' })).toBeNull();
+    expect(card.queryByRole('button', { name: 'Add to favorites' })).toBeNull();
   });
 
   it('toggles its own heart, which says whether it is set', async () => {
@@ -114,9 +116,9 @@ describe('ProfessionalsCard', () => {
 
   it('leaves only the error icon when the picture fails', async () => {
     await openCategory();
-    const [first] = pictures();
-    if (!first) throw new Error('no picture');
-    fireEvent(first, 'error', { nativeEvent: { error: 'offline' } });
+    fireEvent(firstCard().getByTestId('network-image', hidden), 'error', {
+      nativeEvent: { error: 'offline' },
+    });
     await settle();
     expect(firstCard().getByLabelText('Image failed to load')).toBeTruthy();
     expect(firstCard().queryByText('K.Rehmat', hidden)).toBeNull();

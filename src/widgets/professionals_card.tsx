@@ -6,7 +6,7 @@ import { Pages } from '../page_table';
 import { Go, type AppNavigation } from '../route_structure';
 import { SampleImages } from '../sample_images';
 import { AppColors, font, TextStyles } from '../theme';
-import { ratingDescription, TallCard, TallCardSkeleton } from './card_parts';
+import { TallCard, TallCardSkeleton } from './card_parts';
 import { CustomCachedNetworkImage } from './custom_cached_network_image';
 
 /** The sample professional every card shows. */
@@ -33,7 +33,6 @@ export function ProfessionalsCard({ width }: ProfessionalsCardProps) {
         <TallCard
           width={width}
           image={image}
-          accessibilityLabel={`${professional.name}, ${professional.trade}, ${ratingDescription}`}
           heading={
             <>
               <Text style={styles.trade}>{professional.trade}</Text>

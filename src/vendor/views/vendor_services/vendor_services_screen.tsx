@@ -10,12 +10,7 @@ import { SampleImages } from '../../../sample_images';
 import { AppColors, font, SchemeColors, Spacing, TextStyles, withOpacity } from '../../../theme';
 import { AppBarBackAction } from '../../../widgets/app_bar_back_action';
 import { BouncingScrollView } from '../../../widgets/bouncing_scroll_view';
-import {
-  ratingDescription,
-  RatingLine,
-  TallCard,
-  TallCardSkeleton,
-} from '../../../widgets/card_parts';
+import { decorative, RatingLine, TallCard, TallCardSkeleton } from '../../../widgets/card_parts';
 import {
   CustomCachedNetworkImage,
   SkeletonBox,
@@ -79,7 +74,6 @@ export function ServicesCard({ vertical, width = Infinity }: ServicesCardProps) 
         <TallCard
           width={width}
           image={image}
-          accessibilityLabel={`${service.title}, Wedding planners, ${ratingDescription}`}
           heading={
             <>
               <Text style={styles.tallCategory} numberOfLines={1}>
@@ -113,7 +107,6 @@ function WideServiceCard({ image, onOpen }: { image: ReactElement; onOpen: () =>
       borderRadius={12}
       boxShadow={[{ color: AppColors.lightGrey, offset: { x: 5, y: 5 }, blurRadius: 10 }]}
       onTap={onOpen}
-      accessibilityLabel={`${service.title}, Wedding Planner, ${service.city}, ${ratingDescription}, starts from ${service.price}`}
       child={
         <View style={styles.wideRow}>
           <View style={styles.widePicture}>{image}</View>
@@ -124,7 +117,7 @@ function WideServiceCard({ image, onOpen }: { image: ReactElement; onOpen: () =>
             <Text style={styles.wideCategory}>Wedding Planner</Text>
             {Spacing.v(5)}
             <View style={styles.place}>
-              <MaterialIcons name="place" size={18} color={AppColors.primary} />
+              <MaterialIcons name="place" size={18} color={AppColors.primary} {...decorative} />
               {Spacing.h(5)}
               <Text style={TextStyles.greyCaption}>{service.city}</Text>
             </View>
