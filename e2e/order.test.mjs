@@ -56,6 +56,24 @@ describe('order page', () => {
     );
     await screenshot(page, 'order-390');
 
+    // It pans with a drag and zooms with its buttons, inside its box.
+    const pin = page.locator('.order-map-pin');
+    const before = await pin.boundingBox();
+    const map = await page.locator('.leaflet-container').boundingBox();
+    await page.mouse.move(map.x + map.width / 2, map.y + 150);
+    await page.mouse.down();
+    await page.mouse.move(map.x + map.width / 2 + 60, map.y + 120, { steps: 8 });
+    await page.mouse.up();
+    const after = await pin.boundingBox();
+    assert.ok(after.x - before.x > 30, 'the pin moves with the drag');
+    assert.deepEqual(await page.locator('.leaflet-container').boundingBox(), map);
+    await button(page, 'Zoom in').click();
+    await page.waitForTimeout(600);
+    assert.ok(
+      outside.pictures.some((url) => /tile\.openstreetmap\.org\/15\//.test(url)),
+      'zooming in fetches tiles of zoom 15',
+    );
+
     // The 10th of next month.
     const now = new Date();
     const chosen = new Date(now.getFullYear(), now.getMonth() + 1, 10);
@@ -100,11 +118,13 @@ describe('order page', () => {
     const local = new URL(baseUrl()).host;
     // Home comes up with its pictures; the network goes away before "Hire".
     await openOrder(page, {
-      beforeHire: () =>
-        page.route(
+      beforeHire: async () => {
+        await page.waitForLoadState('networkidle');
+        await page.route(
           (url) => url.host !== local,
           (route) => route.abort(),
-        ),
+        );
+      },
     });
     for (const text of ['K.Rehmat', 'Lawyer', 'Unit No.10 Latifabad, Hyderabad', 'Order Details']) {
       await page.getByText(text, { exact: true }).filter({ visible: true }).waitFor();
