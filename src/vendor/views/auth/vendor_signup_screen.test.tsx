@@ -157,16 +157,14 @@ describe('VendorSignupScreen', () => {
     await goToStep(3);
     const chip = (name: string) => screen.getByRole('checkbox', { name });
     for (const slot of ['12-3 pm', '6-9 am', '12-3 pm']) fireEvent.press(chip(slot));
-    expect(
-      screen.getAllByRole('checkbox', { checked: true }).map((c) => c.props.accessibilityLabel),
-    ).toHaveLength(1);
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(1);
     expect(chip('6-9 am')).toBeChecked();
     expect(chip('12-3 pm')).not.toBeChecked();
     expect(chip('Monday')).not.toBeChecked();
 
     const days = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
     for (const day of days) fireEvent.press(chip(day));
-    expect(days.every((day) => chip(day).props.accessibilityState.checked)).toBe(true);
+    for (const day of days) expect(chip(day)).toBeChecked();
     for (const day of days) fireEvent.press(chip(day));
     fireEvent.press(chip('6-9 am'));
     expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);

@@ -309,11 +309,7 @@ type ToggleChipProps = {
 /** A time or day that is on (filled) or off (outlined); a tap turns it over. */
 function ToggleChip({ text, selected, onTap }: ToggleChipProps) {
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
-    >
+    <Pressable onPress={onTap} accessibilityRole="checkbox" aria-checked={selected}>
       {selected ? (
         <FilledBox
           color={AppColors.primary}
