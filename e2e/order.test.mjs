@@ -49,6 +49,9 @@ describe('order page', () => {
     await page.locator('.leaflet-container').waitFor();
     assert.equal(await page.locator('.order-map-pin').count(), 1);
     assert.match(await page.locator('.leaflet-control-attribution').innerText(), /OpenStreetMap/);
+    for (const link of await page.locator('.leaflet-control-attribution a').all()) {
+      assert.equal(await link.getAttribute('target'), '_blank', 'credits leave the booking open');
+    }
     await page.waitForTimeout(500);
     assert.ok(
       outside.pictures.some((url) => /tile\.openstreetmap\.org\/14\//.test(url)),

@@ -1,7 +1,7 @@
 import { divIcon } from 'leaflet';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
+import { AttributionControl, MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 
 import { AppColors } from '../../theme';
 import { LEAFLET_CSS } from './leaflet_stylesheet';
@@ -26,8 +26,10 @@ function addLeafletStylesheet() {
 addLeafletStylesheet();
 
 const TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
-const ATTRIBUTION =
-  '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
+// The credits open in a new tab, so that following them leaves the booking as it is.
+const NEW_TAB = 'target="_blank" rel="noopener noreferrer"';
+const ATTRIBUTION = `&copy; <a href="https://www.openstreetmap.org/copyright" ${NEW_TAB}>OpenStreetMap</a> contributors`;
+const LEAFLET_CREDIT = `<a href="https://leafletjs.com" ${NEW_TAB}>Leaflet</a>`;
 
 // Leaflet's own pin pictures are addressed from its stylesheet, which the bundler does not
 // serve: the pin is drawn here instead, anchored at its tip.
@@ -74,8 +76,10 @@ export function OrderMap({ markers }: OrderMapProps) {
         doubleClickZoom
         boxZoom
         keyboard
+        attributionControl={false}
         style={mapStyle}
       >
+        <AttributionControl prefix={LEAFLET_CREDIT} />
         <TileLayer url={TILES} attribution={ATTRIBUTION} />
         <CtrlWheelZoom />
         {markers.map((marker) => (
