@@ -118,6 +118,8 @@ export function SideRow({ children }: { children: ReactNode }) {
   return (
     <ScrollView
       horizontal
+      // Reachable by keyboard, so that its arrow keys scroll it too.
+      focusable
       showsHorizontalScrollIndicator={false}
       style={styles.sideRow}
       contentContainerStyle={styles.sideRowContent}

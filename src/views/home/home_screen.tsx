@@ -171,6 +171,8 @@ function CardRow({ children }: { children: ReactNode }) {
   return (
     <ScrollView
       horizontal
+      // Reachable by keyboard, also while its cards are loading.
+      focusable
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.cardRow}
     >

@@ -1,0 +1,223 @@
+// The customer's discovery road: home → a category → a professional's details → the order page,
+// back from each; the details' picture slider moving by itself; a service card → the service's
+// details and a previous-work picture; and home offline.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { expectAccessible } from './a11y.mjs';
+import { baseUrl, launch, openPage, screenshot } from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+
+const WIDTHS = [360, 450, 800, 1200];
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const professionalCards = (page) => page.getByRole('button', { name: /K\.Rehmat/ });
+const serviceCards = (page) => page.getByRole('button', { name: /Wedding planners/ });
+const hireBar = (page) => page.getByTestId('hire-bar');
+/** The slider's dots, which name the picture in view. */
+const dots = (page) => page.getByRole('progressbar', { name: /^Picture \d of 2$/ });
+
+async function openHome(page) {
+  await page.goto(baseUrl() + '/bottom-nav-bar/0');
+  await page.getByText('Hi, User', { exact: true }).waitFor();
+}
+
+/** Waits for every picture in view to load and the cards' fades to end. */
+async function picturesLoaded(page) {
+  await page.waitForFunction(() => {
+    // Only those in view: the slider keeps spare slides outside it.
+    const inView = (img) => {
+      const box = img.getBoundingClientRect();
+      return (
+        img.offsetParent &&
+        box.width > 0 &&
+        box.right > 0 &&
+        box.bottom > 0 &&
+        box.left < innerWidth &&
+        box.top < innerHeight
+      );
+    };
+    const images = [...document.querySelectorAll('img')].filter(inView);
+    return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
+  });
+  await page.waitForTimeout(1700);
+}
+
+/** Scrolls the page's body with the wheel, over its middle. */
+async function scrollBody(page, dy) {
+  const size = page.viewportSize();
+  await page.mouse.move(size.width / 2, size.height / 2);
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(400);
+}
+
+async function openProfessional(page) {
+  await openHome(page);
+  await picturesLoaded(page);
+  await professionalCards(page).first().click();
+  await page.getByText('Description', { exact: true }).waitFor();
+}
+
+async function openService(page) {
+  await openHome(page);
+  await picturesLoaded(page);
+  await serviceCards(page).first().click();
+  await page.getByText('About', { exact: true }).waitFor();
+}
+
+describe('discovery road', () => {
+  test('home → "Plumber" → a card → details → "Hire" → order, and back from each', async () => {
+    const { page, errors } = await openPage(browser);
+    await openHome(page);
+    await expectAccessible(page, { name: 'home' });
+
+    await button(page, 'Plumber').first().click();
+    await page.getByRole('heading', { name: 'Plumber' }).waitFor();
+    await picturesLoaded(page);
+    await professionalCards(page).first().click();
+    await page.getByText('Description', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'K.Rehmat' }).waitFor();
+    await expectAccessible(page, { name: 'professional-details' });
+
+    await hireBar(page).getByRole('button', { name: 'Hire' }).click();
+    await page.getByText('Select Date', { exact: true }).waitFor();
+    await expectAccessible(page, { name: 'order-from-details' });
+
+    // The order page has no back button of its own: the browser's back closes it.
+    await page.goBack();
+    await page.getByText('Description', { exact: true }).waitFor();
+    await button(page, 'Back').click();
+    await page.getByRole('heading', { name: 'Plumber' }).waitFor();
+    await button(page, 'Back').click();
+    await page.getByText('Hi, User', { exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/bottom-nav-bar/0');
+    assert.deepEqual(errors, []);
+  });
+
+  test('the details header shows the name past 250 and the bar stays at the bottom', async () => {
+    const { page, errors } = await openPage(browser);
+    await openProfessional(page);
+    const title = page.getByRole('heading', { name: 'K.Rehmat' });
+    assert.equal(await title.count(), 1, 'only the big heading at the top');
+    const barTop = (await hireBar(page).boundingBox()).y;
+    await scrollBody(page, 400);
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[role="heading"]')].filter(
+          (h) => h.textContent === 'K.Rehmat',
+        ).length === 2,
+    );
+    assert.equal((await hireBar(page).boundingBox()).y, barTop, 'the Hire bar stays put');
+    await screenshot(page, 'professional-details-collapsed-390');
+    await expectAccessible(page, { name: 'professional-details-collapsed' });
+
+    // A related card opens a further details page over this one.
+    await scrollBody(page, 2000);
+    await professionalCards(page).last().click();
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[role="heading"]')].filter(
+          (h) => h.textContent === 'K.Rehmat' && h.offsetParent,
+        ).length === 1,
+    );
+    await button(page, 'Back').click();
+    await page.getByText('Description', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('the slider moves on to the second picture by itself, and on to the first again', async () => {
+    const { page, errors } = await openPage(browser);
+    await openProfessional(page);
+    assert.equal(await dots(page).getAttribute('aria-label'), 'Picture 1 of 2');
+    const started = Date.now();
+    await page.getByRole('progressbar', { name: 'Picture 2 of 2' }).waitFor({ timeout: 9000 });
+    const first = Date.now() - started;
+    assert.ok(first > 4000, `the first move waits five seconds (${first} ms)`);
+    await page.getByRole('progressbar', { name: 'Picture 1 of 2' }).waitFor({ timeout: 9000 });
+    assert.deepEqual(errors, []);
+  });
+
+  test('a service card opens its details with the "Hire" bar, and a previous-work picture', async () => {
+    const { page, errors } = await openPage(browser);
+    await openService(page);
+    await page.getByRole('heading', { name: 'The Memory Makers' }).waitFor();
+    assert.ok(await hireBar(page).isVisible());
+    assert.ok(await page.getByRole('heading', { name: 'More Services' }).isVisible());
+    assert.ok(await page.getByText('12:00 pm -  03:00 pm', { exact: true }).isVisible());
+    await expectAccessible(page, { name: 'service-details' });
+
+    // "Hire" stays here.
+    await hireBar(page).getByRole('button', { name: 'Hire' }).click();
+    await page.waitForTimeout(300);
+    assert.ok(await page.getByText('About', { exact: true }).isVisible());
+
+    await button(page, 'Read More').click();
+    await page.getByText(/mattis et ex\.$/).waitFor();
+    assert.equal(await button(page, 'Read More').count(), 0);
+
+    await button(page, 'Previous work 1').click();
+    await page.getByRole('img', { name: 'Previous work' }).waitFor();
+    await expectAccessible(page, { name: 'previous-work' });
+    await screenshot(page, 'previous-work-390');
+    await button(page, 'Back').click();
+    await page.getByText('About', { exact: true }).waitFor();
+
+    await button(page, 'Back').click();
+    await page.getByText('Hi, User', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('offline, home shows its texts and error icons without a page error', async () => {
+    const { page, errors } = await openPage(browser, { offline: true });
+    await openHome(page);
+    for (const text of ['Professionals Categories', 'Find Professionals', 'Find Services']) {
+      await page.getByText(text, { exact: true }).waitFor();
+    }
+    await page
+      .getByRole('img', { name: 'Image failed to load' })
+      .nth(9)
+      .waitFor({ timeout: 10000 });
+    await screenshot(page, 'home-offline');
+    await expectAccessible(page, { name: 'home-offline' });
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('discovery pages at each width', () => {
+  for (const width of WIDTHS) {
+    test(`home and both details pages at ${width} wide`, async () => {
+      const { page, errors } = await openPage(browser, { width, height: 900 });
+      await openHome(page);
+      await picturesLoaded(page);
+      await screenshot(page, `home-${width}`);
+      await expectAccessible(page, { name: `home-${width}` });
+      await scrollBody(page, 300);
+      await page.getByRole('heading', { name: 'User' }).waitFor();
+      await screenshot(page, `home-collapsed-${width}`);
+      await scrollBody(page, -300);
+
+      await professionalCards(page).first().click();
+      await page.getByText('Description', { exact: true }).waitFor();
+      await picturesLoaded(page);
+      await screenshot(page, `professional-details-${width}`);
+      await expectAccessible(page, { name: `professional-details-${width}` });
+      await button(page, 'Back').click();
+      await page.getByText('Hi, User', { exact: true }).waitFor();
+
+      await serviceCards(page).first().click();
+      await page.getByText('About', { exact: true }).waitFor();
+      await picturesLoaded(page);
+      await screenshot(page, `service-details-${width}`);
+      await expectAccessible(page, { name: `service-details-${width}` });
+      await button(page, 'Previous work 1').click();
+      await page.getByRole('img', { name: 'Previous work' }).waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, `previous-work-${width}`);
+      assert.deepEqual(errors, []);
+    });
+  }
+});
