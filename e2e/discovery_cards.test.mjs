@@ -12,7 +12,8 @@ before(async () => {
 });
 after(() => browser.close());
 
-const WIDTHS = [360, 450, 800, 1200];
+// 400 is below the smallest layout: the frame lays the page out at 450 and scales it down.
+const WIDTHS = [360, 400, 450, 800, 1200];
 const cards = (page) => page.getByRole('button', { name: /^Lawyer\W*K\.Rehmat\W*4\.9 \| 2356$/ });
 const plumber = (page) => page.getByRole('button', { name: 'Plumber', exact: true }).first();
 
