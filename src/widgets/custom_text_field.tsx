@@ -37,6 +37,8 @@ export type CustomTextFieldProps = {
   controller?: TextFieldController;
   /** Above 1 the field takes several lines and grows up to this many. */
   maxLines?: number;
+  /** With several lines, the height the field keeps while it holds fewer. */
+  minLines?: number;
   /** Shown in the empty field. */
   hintText?: string;
   labelText?: string;
@@ -73,6 +75,8 @@ export type CustomTextFieldProps = {
   floatingLabelBehavior?: 'always';
   /** Fill behind the raised label, cutting it into the outline when the field has no fill. */
   labelBackground?: string;
+  /** The raised label's colour; otherwise the focused border colour while focused, else grey. */
+  raisedLabelColor?: string;
   /** What the field holds, for the browser's and Android's autofill (`email`, `new-password`...). */
   autoComplete?: TextInputProps['autoComplete'];
   /** The same for iOS and its password managers (`emailAddress`, `newPassword`...). */
@@ -108,6 +112,7 @@ function hintFont(style: TextStyle): TextStyle {
 export function CustomTextField({
   controller,
   maxLines = 1,
+  minLines = 1,
   hintText,
   labelText,
   keyboardType = 'default',
@@ -130,6 +135,7 @@ export function CustomTextField({
   onChanged,
   floatingLabelBehavior,
   labelBackground = AppColors.white,
+  raisedLabelColor,
   autoComplete,
   textContentType,
 }: CustomTextFieldProps) {
@@ -181,6 +187,13 @@ export function CustomTextField({
       { scale: between(1, LABEL_RAISED_SCALE) },
     ];
   }, [progress, restingX, raisedX, restingY, raisedY]);
+
+  const labelColor =
+    raised && raisedLabelColor !== undefined
+      ? raisedLabelColor
+      : focused
+        ? focusedBorderColor
+        : AppColors.greyText;
 
   const changeText = (next: string) => {
     if (controller) controller.setText(next);
@@ -240,6 +253,7 @@ export function CustomTextField({
           },
           multiline && {
             maxHeight: maxLines * lineHeight + pad.top + pad.bottom,
+            minHeight: Math.min(minLines, maxLines) * lineHeight + pad.top + pad.bottom,
             textAlignVertical: 'top',
           },
           Platform.OS === 'web' && webInputStyle(cursorColor, multiline),
@@ -259,10 +273,7 @@ export function CustomTextField({
               { backgroundColor: filled ? fillColor : labelBackground, opacity: progress },
             ]}
           />
-          <Animated.Text
-            numberOfLines={1}
-            style={[styles.labelText, { color: focused ? focusedBorderColor : AppColors.greyText }]}
-          >
+          <Animated.Text numberOfLines={1} style={[styles.labelText, { color: labelColor }]}>
             {labelText}
           </Animated.Text>
         </Animated.View>
@@ -336,11 +347,13 @@ export const FieldContents = {
 function webInputStyle(
   caretColor: string,
   multiline: boolean,
-): TextStyle & { caretColor: string; fieldSizing?: 'content' } {
-  // `field-sizing` lets the one-row textarea grow with its text up to the maximum height.
+): TextStyle & { caretColor: string; outline: 'none'; fieldSizing?: 'content' } {
+  // The field's own border shows the focus: Chromium draws its focus ring at any outline width
+  // until the outline is none. `field-sizing` lets the one-row textarea grow with its text up to
+  // the maximum height.
   return multiline
-    ? { caretColor, outlineWidth: 0, fieldSizing: 'content' }
-    : { caretColor, outlineWidth: 0 };
+    ? { caretColor, outline: 'none', fieldSizing: 'content' }
+    : { caretColor, outline: 'none' };
 }
 
 const styles = StyleSheet.create({

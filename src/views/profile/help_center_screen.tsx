@@ -1,14 +1,11 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { AppColors, SchemeColors, Spacing, font } from '../../theme';
 import { BouncingScrollView } from '../../widgets/bouncing_scroll_view';
-import { FieldContents } from '../../widgets/custom_text_field';
+import { CustomTextField, FieldContents } from '../../widgets/custom_text_field';
 import { TopAppBar } from '../../widgets/top_app_bar';
 import { FormButton, KeyboardRoom, PageBackButton } from './profile_form_parts';
 
-const LINE_HEIGHT = 24;
 const QUESTION_LINES = 5;
 
 type HelpInputProps = Pick<TextInputProps, 'autoComplete' | 'textContentType'> & {
@@ -18,25 +15,21 @@ type HelpInputProps = Pick<TextInputProps, 'autoComplete' | 'textContentType'> &
 };
 
 /** A grey rounded input with a hint and no visible outline; it keeps its own text. */
-function HelpInput({ hint, lines = 1, autoComplete, textContentType }: HelpInputProps) {
-  const [text, setText] = useState('');
-  const multiline = lines > 1;
+function HelpInput({ hint, lines = 1, ...contents }: HelpInputProps) {
   return (
-    <TextInput
-      mode="outlined"
-      placeholder={hint}
-      accessibilityLabel={hint}
-      value={text}
-      onChangeText={setText}
-      multiline={multiline}
-      numberOfLines={multiline ? lines : undefined}
-      autoComplete={autoComplete}
-      textContentType={textContentType}
-      outlineColor="transparent"
-      activeOutlineColor="transparent"
-      outlineStyle={styles.outline}
-      style={[styles.input, multiline && { height: lines * LINE_HEIGHT + 32 }]}
-      contentStyle={multiline && styles.multilineContent}
+    <CustomTextField
+      {...contents}
+      hintText={hint}
+      maxLines={lines}
+      minLines={lines}
+      filled
+      fillColor={AppColors.pageGrey}
+      outlined
+      borderWidth={0}
+      borderRadius={12}
+      enabledBorderColor="transparent"
+      focusedBorderColor="transparent"
+      contentPadding={16}
     />
   );
 }
@@ -76,7 +69,4 @@ const styles = StyleSheet.create({
   body: { padding: 20, alignItems: 'center' },
   greeting: font(700, 20, SchemeColors.onSurface),
   form: { padding: 20, alignSelf: 'stretch' },
-  outline: { borderRadius: 12, borderWidth: 0 },
-  input: { backgroundColor: AppColors.pageGrey },
-  multilineContent: { paddingTop: 16, paddingBottom: 16 },
 });

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View, type TextInputProps } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -10,6 +9,7 @@ import { AppColors, SchemeColors, TextStyles } from '../../theme';
 import { BouncingScrollView } from '../../widgets/bouncing_scroll_view';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
+import { CustomTextField } from '../../widgets/custom_text_field';
 import { useScreenSize } from '../../widgets/responsive_frame';
 import { TopAppBar } from '../../widgets/top_app_bar';
 
@@ -143,29 +143,22 @@ export function LabelledInput({
   hint,
   lineColor,
   masked = false,
-  autoComplete,
-  textContentType,
+  ...contents
 }: LabelledInputProps) {
-  const [text, setText] = useState('');
-  const [focused, setFocused] = useState(false);
-  const raised = focused || text.length > 0;
   return (
-    <TextInput
-      mode="outlined"
-      label={<Text style={raised ? styles.raisedLabel : styles.restingLabel}>{label}</Text>}
-      accessibilityLabel={label}
-      placeholder={hint}
-      value={text}
-      onChangeText={setText}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      secureTextEntry={masked}
-      autoComplete={autoComplete}
-      textContentType={textContentType}
-      outlineColor={lineColor}
-      activeOutlineColor={lineColor}
-      outlineStyle={[styles.outline, { borderColor: lineColor }]}
-      style={styles.input}
+    <CustomTextField
+      {...contents}
+      labelText={label}
+      hintText={hint}
+      obscureText={masked}
+      outlined
+      borderWidth={1}
+      borderRadius={8}
+      enabledBorderColor={lineColor}
+      focusedBorderColor={lineColor}
+      raisedLabelColor={SchemeColors.secondary}
+      labelBackground={SchemeColors.surface}
+      contentPadding={16}
     />
   );
 }
@@ -177,8 +170,4 @@ const styles = StyleSheet.create({
   // Material's 48 touch target, centred in the bar's leading slot.
   touchTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   updateBar: { height: 80, padding: 8, justifyContent: 'center' },
-  outline: { borderRadius: 8, borderWidth: 1 },
-  input: { backgroundColor: SchemeColors.surface },
-  raisedLabel: { color: SchemeColors.secondary },
-  restingLabel: { color: SchemeColors.onSurfaceVariant },
 });
