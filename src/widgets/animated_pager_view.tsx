@@ -55,6 +55,7 @@ export function AnimatedPagerView({
   onPageChanged,
   style,
   focusable,
+  pagesAtFirst = pageCount,
 }: AnimatedPagerProps) {
   const screenSize = useScreenSize();
   const [size, setSize] = useState({ width: screenSize.width, height: screenSize.height });
@@ -68,6 +69,19 @@ export function AnimatedPagerView({
   const moving = useRef(false);
   const offset = useSharedValue(0);
   const driving = useSharedValue(false);
+  const [allBuilt, setAllBuilt] = useState(pagesAtFirst >= pageCount);
+  // The pages beyond the first ones are built once the first frame has been painted.
+  useEffect(() => {
+    if (allBuilt) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAllBuilt(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [allBuilt]);
   const onPageChangedRef = useRef(onPageChanged);
   useEffect(() => {
     onPageChangedRef.current = onPageChanged;
@@ -168,6 +182,9 @@ export function AnimatedPagerView({
         keyExtractor={(index) => pageKey(index)}
         horizontal
         pagingEnabled
+        initialNumToRender={pageCount}
+        // Every page stays built, keeping what was typed into it.
+        windowSize={2 * pageCount + 1}
         focusable={focusable}
         bounces
         showsHorizontalScrollIndicator={false}
@@ -179,7 +196,7 @@ export function AnimatedPagerView({
         scrollEventThrottle={16}
         renderItem={({ index }) => (
           <PageSlot width={width} height={height} hidden={index !== page}>
-            {renderPage(index)}
+            {index < pagesAtFirst || allBuilt || index === page ? renderPage(index) : null}
           </PageSlot>
         )}
       />

@@ -138,6 +138,8 @@ describe('VendorSignupScreen', () => {
 
   it('a swipe to the second page acts as "Next"', async () => {
     await openWizard();
+    // The other steps are built just after the first one has shown.
+    act(() => jest.advanceTimersByTime(100));
     fireEvent(screen.getByText('Personal'), 'momentumScrollEnd', {
       nativeEvent: {
         contentOffset: { x: width, y: 0 },

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -99,86 +99,21 @@ export function VendorSignupScreen() {
     else pageController.current?.animateToPage(currentStep - 1, backward);
   };
 
-  const personal = () => (
-    <StepPage heading="Personal" gap={20}>
-      <Items>
-        <WizardField hintText="First Name" contents={givenName} />
-        <WizardField hintText="Last Name" contents={familyName} />
-        <WizardField hintText="Email" contents={FieldContents.email} />
-        <WizardField hintText="Phone" keyboardType="number-pad" contents={FieldContents.tel} />
-        <WizardField
-          hintText="Whatsapp Number"
-          keyboardType="number-pad"
-          contents={FieldContents.tel}
-        />
-        <CustomDropDown
-          hint="City"
-          items={cities}
-          value={selectedCity}
-          onChanged={setSelectedCity}
-        />
-        <WizardField hintText="Address" contents={streetAddress} />
-        <WizardField hintText="National Identification Number" />
-        <WizardField hintText="Password" obscureText contents={FieldContents.newPassword} />
-        <WizardField hintText="Confirm Password" obscureText contents={FieldContents.newPassword} />
-      </Items>
-    </StepPage>
-  );
+  const toggleTime = useCallback((i: number) => setSelectedTimes((list) => toggled(list, i)), []);
+  const toggleDay = useCallback((i: number) => setSelectedDays((list) => toggled(list, i)), []);
 
-  const bank = () => (
-    <StepPage heading="Bank" gap={25}>
-      <Items>
-        <WizardField hintText="Account IBAN Number (24 Characters)" />
-        <WizardField hintText="Account Title" />
-      </Items>
-    </StepPage>
-  );
-
-  const business = () => (
-    <StepPage heading="Business" gap={25}>
-      <Items>
-        <WizardField hintText="Business Name" contents={organization} />
-        <WizardField hintText="Business Email" contents={FieldContents.email} />
-        <WizardField
-          hintText="Business Phone"
-          keyboardType="number-pad"
-          contents={FieldContents.tel}
-        />
-        <WizardField hintText="Business Address" contents={streetAddress} />
-        <WizardField hintText="National Tax Number" keyboardType="number-pad" />
-        <WizardField hintText="Sales Tax Number" keyboardType="number-pad" />
-      </Items>
-    </StepPage>
-  );
-
+  // Each step is a component of its own that skips laying out again when only the step
+  // shown changes: a move then updates the markers and buttons alone.
+  const personal = () => <PersonalStep selectedCity={selectedCity} onCity={setSelectedCity} />;
+  const bank = () => <BankStep />;
+  const business = () => <BusinessStep />;
   const timeAvailability = () => (
-    <StepPage heading="Time Availability" gap={25}>
-      <Text style={styles.subheading}>Timings Schedule</Text>
-      {Spacing.v()}
-      <View style={styles.chips}>
-        {timeAvailabilityModel.map((row, i) => (
-          <ToggleChip
-            key={row.slot}
-            text={row.slot}
-            selected={selectedTimes.includes(i)}
-            onTap={() => setSelectedTimes((list) => toggled(list, i))}
-          />
-        ))}
-      </View>
-      {Spacing.v(20)}
-      <Text style={styles.subheading}>Days Schedule</Text>
-      {Spacing.v(10)}
-      <View style={styles.chips}>
-        {daysScheduleModel.map((row, i) => (
-          <ToggleChip
-            key={row.day}
-            text={row.day}
-            selected={selectedDays.includes(i)}
-            onTap={() => setSelectedDays((list) => toggled(list, i))}
-          />
-        ))}
-      </View>
-    </StepPage>
+    <TimeAvailabilityStep
+      selectedTimes={selectedTimes}
+      selectedDays={selectedDays}
+      onTime={toggleTime}
+      onDay={toggleDay}
+    />
   );
 
   const steps: readonly (() => ReactElement)[] = [personal, bank, business, timeAvailability];
@@ -208,6 +143,8 @@ export function VendorSignupScreen() {
         ref={pageController}
         pageCount={STEP_COUNT}
         onPageChanged={setCurrentStep}
+        // The first step shows at once; the others are built right after it.
+        pagesAtFirst={1}
         renderPage={(index) => steps[index]?.() ?? null}
       />
       <View style={[styles.footer, { paddingBottom: 20 + insets.bottom / scale }]}>
@@ -241,6 +178,110 @@ const organization: FieldContentsProps = {
   autoComplete: 'organization',
   textContentType: 'organizationName',
 };
+
+type PersonalStepProps = {
+  selectedCity: number;
+  onCity: (city: number) => void;
+};
+
+const PersonalStep = memo(function PersonalStep({ selectedCity, onCity }: PersonalStepProps) {
+  return (
+    <StepPage heading="Personal" gap={20}>
+      <Items>
+        <WizardField hintText="First Name" contents={givenName} />
+        <WizardField hintText="Last Name" contents={familyName} />
+        <WizardField hintText="Email" contents={FieldContents.email} />
+        <WizardField hintText="Phone" keyboardType="number-pad" contents={FieldContents.tel} />
+        <WizardField
+          hintText="Whatsapp Number"
+          keyboardType="number-pad"
+          contents={FieldContents.tel}
+        />
+        <CustomDropDown hint="City" items={cities} value={selectedCity} onChanged={onCity} />
+        <WizardField hintText="Address" contents={streetAddress} />
+        <WizardField hintText="National Identification Number" />
+        <WizardField hintText="Password" obscureText contents={FieldContents.newPassword} />
+        <WizardField hintText="Confirm Password" obscureText contents={FieldContents.newPassword} />
+      </Items>
+    </StepPage>
+  );
+});
+
+const BankStep = memo(function BankStep() {
+  return (
+    <StepPage heading="Bank" gap={25}>
+      <Items>
+        <WizardField hintText="Account IBAN Number (24 Characters)" />
+        <WizardField hintText="Account Title" />
+      </Items>
+    </StepPage>
+  );
+});
+
+const BusinessStep = memo(function BusinessStep() {
+  return (
+    <StepPage heading="Business" gap={25}>
+      <Items>
+        <WizardField hintText="Business Name" contents={organization} />
+        <WizardField hintText="Business Email" contents={FieldContents.email} />
+        <WizardField
+          hintText="Business Phone"
+          keyboardType="number-pad"
+          contents={FieldContents.tel}
+        />
+        <WizardField hintText="Business Address" contents={streetAddress} />
+        <WizardField hintText="National Tax Number" keyboardType="number-pad" />
+        <WizardField hintText="Sales Tax Number" keyboardType="number-pad" />
+      </Items>
+    </StepPage>
+  );
+});
+
+type TimeAvailabilityStepProps = {
+  /** Indexes into `timeAvailabilityModel`, in the order chosen. */
+  selectedTimes: readonly number[];
+  /** Indexes into `daysScheduleModel`, in the order chosen. */
+  selectedDays: readonly number[];
+  onTime: (index: number) => void;
+  onDay: (index: number) => void;
+};
+
+const TimeAvailabilityStep = memo(function TimeAvailabilityStep({
+  selectedTimes,
+  selectedDays,
+  onTime,
+  onDay,
+}: TimeAvailabilityStepProps) {
+  return (
+    <StepPage heading="Time Availability" gap={25}>
+      <Text style={styles.subheading}>Timings Schedule</Text>
+      {Spacing.v()}
+      <View style={styles.chips}>
+        {timeAvailabilityModel.map((row, i) => (
+          <ToggleChip
+            key={row.slot}
+            text={row.slot}
+            selected={selectedTimes.includes(i)}
+            onTap={() => onTime(i)}
+          />
+        ))}
+      </View>
+      {Spacing.v(20)}
+      <Text style={styles.subheading}>Days Schedule</Text>
+      {Spacing.v(10)}
+      <View style={styles.chips}>
+        {daysScheduleModel.map((row, i) => (
+          <ToggleChip
+            key={row.day}
+            text={row.day}
+            selected={selectedDays.includes(i)}
+            onTap={() => onDay(i)}
+          />
+        ))}
+      </View>
+    </StepPage>
+  );
+});
 
 type StepPageProps = {
   heading: string;
