@@ -1,5 +1,5 @@
 import { divIcon } from 'leaflet';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AttributionControl, MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 
@@ -61,8 +61,30 @@ function CtrlWheelZoom() {
   return null;
 }
 
+/**
+ * Whether the page has painted once. Setting up Leaflet and its first tiles takes longer than
+ * the rest of the page together, so the map comes in the frame after the page shows.
+ */
+function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A timeout posted from an animation frame runs once that frame has painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 /** The job's map on the web: OpenStreetMap tiles through Leaflet, with the order's pins. */
 export function OrderMap({ markers }: OrderMapProps) {
+  const painted = usePaintedOnce();
+  if (!painted) return <View style={styles.box} />;
   return (
     <View style={styles.box}>
       <MapContainer
