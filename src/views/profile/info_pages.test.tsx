@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
 import { renderStack, settle, stackNames } from '../../test_utils';
+import { frameLayoutFor } from '../../widgets/responsive_frame';
 
 describe.each([
   ['changePassword', 'Change Password'],
@@ -64,5 +66,30 @@ describe('PrivacyPolicyScreen', () => {
       'Nulla ultrices malesuada',
     ]);
     expect(text).toMatch(/vestibulum libero\.$/);
+  });
+});
+
+describe('the help center with the keyboard open', () => {
+  it('lifts the form above the keyboard, and lets it down when the keyboard closes', async () => {
+    await renderStack([{ name: 'helpCenter' }]);
+    const { height } = Dimensions.get('window');
+    const room = () => StyleSheet.flatten(screen.getByTestId('keyboard-room').props.style);
+    expect(room().paddingBottom).toBe(0);
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillShow', {
+        endCoordinates: { screenX: 0, screenY: height - 300, width: 390, height: 300 },
+      });
+    });
+    // The test window is laid out at the frame's 450-wide minimum, scaled down.
+    const { scale } = frameLayoutFor(Dimensions.get('window').width, height);
+    expect(room().paddingBottom).toBeCloseTo(300 / scale);
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillHide', {
+        endCoordinates: { screenX: 0, screenY: height, width: 390, height: 0 },
+      });
+    });
+    expect(room().paddingBottom).toBe(0);
   });
 });

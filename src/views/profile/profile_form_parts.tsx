@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -12,6 +12,7 @@ import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomTextField } from '../../widgets/custom_text_field';
 import { useScreenSize } from '../../widgets/responsive_frame';
 import { TopAppBar } from '../../widgets/top_app_bar';
+import { useKeyboardInset } from '../chats/use_keyboard_inset';
 
 // The pieces the profile's pages share: their back buttons, the page frame that keeps the form
 // above the keyboard, the labelled inputs and the full-width pill button.
@@ -42,32 +43,15 @@ export function PageBackButton({
   );
 }
 
-/** How much of the window the phone's on-screen keyboard covers, in window pixels. */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    // The browsers shrink their viewport for the keyboard themselves.
-    if (Platform.OS === 'web') return;
-    const ios = Platform.OS === 'ios';
-    const subscriptions = [
-      Keyboard.addListener(ios ? 'keyboardWillChangeFrame' : 'keyboardDidShow', (event) =>
-        setHeight(event.endCoordinates.height),
-      ),
-      Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () => setHeight(0)),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
-  return height;
-}
-
-/**
- * Keeps its content above the on-screen keyboard, for a page that fills the window to its
- * bottom edge. The frame may scale the page, so the keyboard's window pixels become layout pixels.
- */
+/** Keeps its content above the phone's on-screen keyboard, for a page that fills the window. */
 export function KeyboardRoom({ children }: { children: ReactNode }) {
-  const keyboard = useKeyboardHeight();
   const { scale } = useScreenSize();
-  return <View style={[styles.fill, { paddingBottom: keyboard / scale }]}>{children}</View>;
+  const keyboard = useKeyboardInset(scale);
+  return (
+    <View testID="keyboard-room" style={[styles.fill, { paddingBottom: keyboard }]}>
+      {children}
+    </View>
+  );
 }
 
 type FormPageProps = {
