@@ -100,7 +100,8 @@ describe('customer sign-in road', () => {
     await tab(page, 'Profile').click();
     await expectSelected(page, 'Profile');
     await expectAccessible(page, { name: 'shell-profile' });
-    assert.equal(new URL(page.url()).pathname, '/bottom-nav-bar/3');
+    // The address follows the tab on screen.
+    assert.equal(new URL(page.url()).pathname, '/bottom-nav-bar/4');
   });
 });
 

@@ -42,7 +42,8 @@ function Bubble({ outgoing, text }: Message) {
 /** The four bubbles; they scroll in the space above the input bar. */
 function messages() {
   return (
-    <ScrollView style={styles.messages} contentContainerStyle={styles.messageColumn}>
+    // Focusable, so that the keyboard can scroll the bubbles too.
+    <ScrollView focusable style={styles.messages} contentContainerStyle={styles.messageColumn}>
       {sampleMessages.map((message, index) => (
         <View key={index}>
           {index > 0 && Spacing.v(10)}
@@ -84,6 +85,8 @@ export function ChatScreen({ name, image }: ChatScreenProps) {
               contentFit="cover"
               transition={0}
               style={StyleSheet.absoluteFill}
+              // The name beside it says who this is: the picture is decoration.
+              accessibilityLabel=""
             />
           </View>
           {Spacing.h(10)}

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { SampleImages } from '../../sample_images';
@@ -179,6 +179,7 @@ export function FavoriteScreen() {
         onIndexChange={setIndex}
         renderScene={renderScene}
         initialLayout={{ width }}
+        pagerStyle={pagerWebStyle}
         renderTabBar={(props) => (
           <TabBar
             {...props}
@@ -195,6 +196,11 @@ export function FavoriteScreen() {
     </View>
   );
 }
+
+// In the browser, sideways drags belong to the pager rather than to the page's own panning or
+// to text selection, so that a flick by touch or mouse swipes the tab as on a phone.
+const pagerWebStyle: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ touchAction: 'pan-y', userSelect: 'none' } as ViewStyle) : undefined;
 
 const labelStyle = font(500, 14);
 const tabOptions = Object.fromEntries(

@@ -73,7 +73,8 @@ export function NotificationList() {
   return (
     <View style={styles.page}>
       <TopAppBar title="Notifications" titleSize={24} />
-      <BouncingScrollView contentContainerStyle={styles.list}>
+      {/* Focusable, so that the keyboard can scroll a list with nothing to tap in it. */}
+      <BouncingScrollView focusable contentContainerStyle={styles.list}>
         {Array.from({ length: ENTRY_COUNT }, (_, index) => (
           <Fragment key={index}>
             {index > 0 && entrySeparator()}
