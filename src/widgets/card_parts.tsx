@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -115,6 +115,13 @@ export const decorative = {
   importantForAccessibility: 'no',
 } as const;
 
+/** Keeps a copy of texts out of sight and out of what screen readers find. */
+const unseen = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 /** A yellow star and the sample score with its number of reviews. */
 export function RatingLine() {
   return (
@@ -182,12 +189,6 @@ export function TallCard({
   onToggleFavorite,
   onHire,
 }: TallCardProps) {
-  const [rowHeight, setRowHeight] = useState<number>(HEART_SIZE);
-  const measureRow = (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    setRowHeight((old) => (old === height ? old : height));
-  };
-
   return (
     <View style={[styles.card, sizeStyle(width)]}>
       <FilledBox
@@ -199,7 +200,7 @@ export function TallCard({
           <>
             <View style={styles.picture}>{image}</View>
             <View style={styles.inset}>
-              <View style={[styles.headingRow, { alignItems: headingAlign }]} onLayout={measureRow}>
+              <View style={[styles.headingRow, { alignItems: headingAlign }]}>
                 <View style={styles.heading}>{heading}</View>
                 <View style={{ width: headingGap + HEART_SIZE, height: HEART_SIZE }} />
               </View>
@@ -211,7 +212,13 @@ export function TallCard({
           </>
         }
       />
-      <View style={[styles.heartLayer, { height: rowHeight, justifyContent: headingAlign }]}>
+      {/* The same row again over the card, its texts unseen, so that the heart lands where
+          the row keeps room for it without measuring anything. */}
+      <View style={[styles.headingRow, styles.heartLayer, { alignItems: headingAlign }]}>
+        <View style={[styles.heading, styles.ghost]} {...unseen}>
+          {heading}
+        </View>
+        {headingGap > 0 && Spacing.h(headingGap)}
         <FavoriteToggle isFavorite={isFavorite} onToggle={onToggleFavorite} />
       </View>
       <View style={styles.hireLayer}>
@@ -235,7 +242,14 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', justifyContent: 'space-between' },
   heading: { flex: 1, alignItems: 'flex-start' },
   hireSlot: { height: HIRE_HEIGHT },
-  heartLayer: { position: 'absolute', top: PICTURE_HEIGHT + INSET, right: INSET },
+  heartLayer: {
+    position: 'absolute',
+    top: PICTURE_HEIGHT + INSET,
+    left: INSET,
+    right: INSET,
+    pointerEvents: 'box-none',
+  },
+  ghost: { opacity: 0, pointerEvents: 'none' },
   hireLayer: { position: 'absolute', left: INSET, right: INSET, bottom: INSET },
   heartIcon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rating: { flexDirection: 'row', alignItems: 'center' },
