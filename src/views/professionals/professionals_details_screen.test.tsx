@@ -62,7 +62,7 @@ describe('ProfessionalsDetailsScreen', () => {
       });
     }
     act(() => jest.advanceTimersByTime(1600));
-    fireEvent.press(screen.getAllByRole('button', { name: /^K\.Rehmat, Lawyer/ })[0]!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'K.Rehmat' })[0]!);
     await settle();
     expect(stackNames(navigation)).toEqual(['professionalsDetails', 'professionalsDetails']);
   });
