@@ -8,6 +8,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 
 import { AppColors, font, SchemeColors } from '../../theme';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
+import { usePaintedOnce } from './use_painted_once';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = [
@@ -47,6 +48,13 @@ export function shortDate(date: Date): string {
   const weekday = WEEKDAYS[date.getDay()]?.slice(0, 3);
   const month = MONTHS[date.getMonth()]?.slice(0, 3);
   return `${weekday} ${date.getDate()} ${month} ${date.getFullYear()}`;
+}
+
+/** How many week rows the grid of a month takes, weeks starting on Sunday. */
+export function weekRows(year: number, month: number): number {
+  const firstWeekday = new Date(year, month - 1, 1).getDay();
+  const days = new Date(year, month, 0).getDate();
+  return Math.ceil((firstWeekday + days) / 7);
 }
 
 function spokenDate({ year, month, day }: DateData): string {
@@ -167,6 +175,25 @@ export function OrderCalendar({ selectedDate, today, onSelectionChanged }: Order
   );
   const first = monthIndex(1970, 1);
   const last = monthIndex(Number(range.maxDate.slice(0, 4)), 1);
+  // The month's days come in the frame after the page shows: they are most of its first render.
+  const painted = usePaintedOnce();
+  if (!painted) {
+    const opensOn = new Date(`${opening}T00:00:00`);
+    return (
+      <View style={styles.placeholder}>
+        <MonthHeader
+          month={opensOn}
+          disableArrowLeft={visible <= first}
+          disableArrowRight={visible >= last}
+        />
+        <View
+          style={{
+            height: weekRows(opensOn.getFullYear(), opensOn.getMonth() + 1) * WEEK_HEIGHT,
+          }}
+        />
+      </View>
+    );
+  }
   return (
     <Calendar
       current={opening}
@@ -186,8 +213,12 @@ export function OrderCalendar({ selectedDate, today, onSelectionChanged }: Order
 }
 
 const DAY_SIZE = 40;
+// A week row: the days and the calendar's margin of 7 above and below.
+const WEEK_HEIGHT = DAY_SIZE + 14;
 
 const styles = StyleSheet.create({
+  // The calendar's own side padding, so that the header keeps its place.
+  placeholder: { paddingHorizontal: 5 },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 48 },
   monthTitle: { ...font(500, 16, SchemeColors.onSurface), flex: 1 },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

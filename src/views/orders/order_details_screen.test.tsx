@@ -31,10 +31,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function openOrder() {
-  return renderStack([
+  const rendered = await renderStack([
     { name: 'bottom-nav-bar', params: { currentIndex: '0' } },
     { name: 'orderDetails' },
   ]);
+  // The month's days come in the frame after the first paint.
+  await screen.findByRole('button', { name: 'Monday 21 December 2026, today' });
+  return rendered;
 }
 
 const slot = (name: string) => screen.getByRole('button', { name });
@@ -103,6 +106,9 @@ describe('OrderDetailsScreen', () => {
     await settle();
     act(() => navigation.current?.navigate('orderDetails'));
     await settle();
+    expect(
+      await screen.findByRole('button', { name: 'Monday 21 December 2026, today' }),
+    ).toBeSelected();
     expect(day('Monday 21 December 2026, today')).toBeSelected();
     expect(slot('6-9 pm')).not.toBeSelected();
   });

@@ -1,5 +1,5 @@
 import { divIcon } from 'leaflet';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AttributionControl, MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 
@@ -11,6 +11,7 @@ import {
   ORDER_MAP_RADIUS,
   type OrderMapProps,
 } from './order_map_settings';
+import { usePaintedOnce } from './use_painted_once';
 
 const STYLESHEET_ID = 'leaflet-stylesheet';
 
@@ -61,28 +62,9 @@ function CtrlWheelZoom() {
   return null;
 }
 
-/**
- * Whether the page has painted once. Setting up Leaflet and its first tiles takes longer than
- * the rest of the page together, so the map comes in the frame after the page shows.
- */
-function usePaintedOnce(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A timeout posted from an animation frame runs once that frame has painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return painted;
-}
-
 /** The job's map on the web: OpenStreetMap tiles through Leaflet, with the order's pins. */
 export function OrderMap({ markers }: OrderMapProps) {
+  // Setting up Leaflet and its first tiles takes longer than the rest of the page together.
   const painted = usePaintedOnce();
   if (!painted) return <View style={styles.box} />;
   return (
