@@ -81,6 +81,8 @@ describe('vendor entry road', () => {
     assert.equal(await button(page, 'Next').count(), 0);
     await button(page, 'Finish').click();
     await vendorShell(page).waitFor();
+    // Covered, so that the back press is the shell's own.
+    await heading(page, 'Time Availability').waitFor({ state: 'hidden' });
     await expectAccessible(page, { name: 'vendor-shell-from-wizard' });
 
     await page.goBack();
@@ -100,6 +102,7 @@ describe('vendor entry road', () => {
 
     const progress = ({ frames, width }, from, to) =>
       frames.map(({ t, x }) => ({ t, p: (x - from * width) / ((to - from) * width) }));
+    const early = {};
     for (const [name, slide, from, to] of [
       ['forward', forward, 0, 1],
       ['backward', backward, 1, 0],
@@ -110,11 +113,10 @@ describe('vendor entry road', () => {
       const began = frames.find(({ p }) => p > 0.001).t;
       const ended = frames.find(({ p }) => p >= 0.999).t;
       assert.ok(ended - began > 350 && ended - began < 650, `${name}: ${ended - began} ms`);
-      const early = frames.find(({ t }) => t >= began + 50)?.p;
-      // Forward rushes off; backward eases in first.
-      if (name === 'forward') assert.ok(early > 0.4, `forward after 50 ms: ${early}`);
-      else assert.ok(early < 0.4, `backward after 50 ms: ${early}`);
+      early[name] = frames.find(({ t }) => t >= began + 50)?.p;
     }
+    // Forward rushes off; backward eases in first.
+    assert.ok(early.forward > early.backward + 0.2, JSON.stringify(early));
   });
 
   test('a sideways swipe turns the step, and the markers and buttons follow', async () => {

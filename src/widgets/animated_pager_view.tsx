@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type ReactNode } from
 import {
   StyleSheet,
   View,
-  type FlatList,
+  FlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -45,6 +45,10 @@ function easingOf(curve: PagerCurve): EasingFunction {
     return t < mx ? my * first(t / mx) : my + (1 - my) * second((t - mx) / (1 - mx));
   };
 }
+
+// A plain list that reanimated can scroll from the UI thread; its own `Animated.FlatList`
+// would wrap every page in a view of its own for layout animations, which the pager has none of.
+const AnimatedList = Animated.createAnimatedComponent(FlatList<number>);
 
 /** See `AnimatedPager`: the pager itself, in the chunk that holds the animation library. */
 export function AnimatedPagerView({
@@ -175,7 +179,7 @@ export function AnimatedPagerView({
 
   return (
     <View style={[styles.pager, style]} onLayout={onLayout}>
-      <Animated.FlatList
+      <AnimatedList
         ref={list}
         style={StyleSheet.absoluteFill}
         data={pageIndexes(pageCount)}
