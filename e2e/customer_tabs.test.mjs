@@ -213,6 +213,30 @@ describe('customer tabs', () => {
   });
 });
 
+describe('customer tabs offline', () => {
+  test('every picture ends on its error icon, and no conversation row is left to tap', async () => {
+    const { page, errors } = await openPage(browser, { offline: true });
+    await openShell(page, 1);
+    const failed = page.getByRole('img', { name: 'Image failed to load' });
+    await failed.nth(7).waitFor();
+    assert.equal(await failed.count(), 8);
+    assert.equal(await page.getByRole('button', { name: /unread/ }).count(), 0);
+    await screenshot(page, 'tab-chats-offline');
+    await expectAccessible(page, { name: 'tab-chats-offline' });
+
+    await shellTab(page, 'Favorite').click();
+    await button(page, 'Continue to Favorites').click();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'tab-favorite-offline');
+    await shellTab(page, 'Notifications').click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('PRO ONLY DEAL', { exact: true }).count(), 0);
+    await screenshot(page, 'tab-notifications-offline');
+    await expectAccessible(page, { name: 'tab-notifications-offline' });
+    assert.deepEqual(errors, []);
+  });
+});
+
 describe('tab pages at 360, 450, 800 and 1200 wide', () => {
   for (const width of [360, 450, 800, 1200]) {
     test(`chats, chat, favorites, history and notifications at ${width}`, async () => {

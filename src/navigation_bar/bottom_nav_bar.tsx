@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
@@ -112,6 +112,8 @@ type TabPagerProps = {
 export function TabPager({ tabs, controller, onPageChanged }: TabPagerProps) {
   const [page, setPage] = useState(controller.currentPage);
   const [visited, setVisited] = useState(() => tabs.map((_, i) => i === controller.currentPage));
+  // Built once: a tab change then only shows and hides pages, and lays none of them out again.
+  const screens = useMemo(() => tabs.map(({ label, Screen }) => <Screen key={label} />), [tabs]);
 
   useEffect(
     () =>
@@ -125,10 +127,10 @@ export function TabPager({ tabs, controller, onPageChanged }: TabPagerProps) {
 
   return (
     <View style={styles.pager}>
-      {tabs.map(({ label, Screen }, index) =>
+      {tabs.map(({ label }, index) =>
         visited[index] ? (
           <View key={label} style={[styles.page, index !== page && styles.hidden]}>
-            <Screen />
+            {screens[index]}
           </View>
         ) : null,
       )}
