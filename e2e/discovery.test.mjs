@@ -141,6 +141,43 @@ describe('discovery road', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('a mouse held on the slider holds it; released, it moves five seconds later', async () => {
+    const { page, errors } = await openPage(browser);
+    await openProfessional(page);
+    const box = await dots(page).boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y - 100);
+    await page.mouse.down();
+    await page.waitForTimeout(8000);
+    assert.equal(await dots(page).getAttribute('aria-label'), 'Picture 1 of 2');
+    await page.mouse.up();
+    const released = Date.now();
+    await page.getByRole('progressbar', { name: 'Picture 2 of 2' }).waitFor({ timeout: 9000 });
+    assert.ok(Date.now() - released > 4000, 'the five seconds start afresh');
+    assert.deepEqual(errors, []);
+  });
+
+  test('dragging the first picture to the right shows the last one', async () => {
+    const { page, errors } = await openPage(browser);
+    await openProfessional(page);
+    const box = await dots(page).boundingBox();
+    const y = box.y - 100;
+    await page.mouse.move(100, y);
+    await page.mouse.down();
+    for (let x = 110; x <= 300; x += 10) await page.mouse.move(x, y);
+    await page.mouse.up();
+    await page.getByRole('progressbar', { name: 'Picture 2 of 2' }).waitFor({ timeout: 4000 });
+    assert.deepEqual(errors, []);
+  });
+
+  test('a wheel over the header scrolls the page and collapses it', async () => {
+    const { page, errors } = await openPage(browser);
+    await openHome(page);
+    await page.mouse.move(200, 150);
+    await page.mouse.wheel(0, 300);
+    await page.getByRole('heading', { name: 'User' }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
   test('a service card opens its details with the "Hire" bar, and a previous-work picture', async () => {
     const { page, errors } = await openPage(browser);
     await openService(page);

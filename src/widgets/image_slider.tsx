@@ -97,13 +97,17 @@ export function ImageSlider({ images }: ImageSliderProps) {
         onConfigurePanGesture={configurePan}
         onSnapToItem={setActiveDot}
         renderItem={({ item }) => (
-          <Image
-            source={{ uri: item }}
-            contentFit="cover"
-            transition={0}
-            accessibilityLabel=""
-            style={styles.picture}
-          />
+          // The picture takes no pointer of its own: in a browser, a mouse drag on an image
+          // would start dragging the image instead of the slides.
+          <View style={styles.slide}>
+            <Image
+              source={{ uri: item }}
+              contentFit="cover"
+              transition={0}
+              accessibilityLabel=""
+              style={styles.picture}
+            />
+          </View>
         )}
       />
       <View
@@ -126,6 +130,7 @@ export function ImageSlider({ images }: ImageSliderProps) {
 const styles = StyleSheet.create({
   // The full height where there is room; a shorter header keeps the dots in view.
   slider: { height: SLIDER_HEIGHT, maxHeight: '100%', alignSelf: 'center' },
+  slide: { flex: 1, pointerEvents: 'none' },
   picture: { width: '100%', height: '100%' },
   dots: {
     position: 'absolute',

@@ -9,7 +9,7 @@ import { Go, type AppNavigation } from '../../route_structure';
 import { SampleImages } from '../../sample_images';
 import { AppColors, font, SchemeColors, Spacing, withOpacity } from '../../theme';
 import { ServicesCard } from '../../vendor/views/vendor_services/vendor_services_screen';
-import { CollapsingPictureHeader } from '../../widgets/collapsing_picture_header';
+import { CollapsingPictureHeader } from '../../widgets/motion';
 import { CustomTextButton } from '../../widgets/custom_text_button';
 import { CustomTextField, TextFieldPresets } from '../../widgets/custom_text_field';
 import { FilledBox } from '../../widgets/filled_box';
@@ -27,6 +27,7 @@ const doNothing = () => {};
 
 /** The customer's home tab: a greeting with a search field over categories, professionals and services. */
 export function HomeScreen() {
+  const navigation = useNavigation<AppNavigation>();
   const screenSize = useScreenSize();
   return (
     <CollapsingPictureHeader
@@ -55,7 +56,7 @@ export function HomeScreen() {
           </Text>
           <CustomTextButton text="View all" onTap={doNothing} />
         </View>
-        <ProfessionalCategories />
+        {professionalCategories(navigation)}
         <Text accessibilityRole="header" style={[styles.heading, styles.rowHeading]}>
           Find Professionals
         </Text>
@@ -102,8 +103,7 @@ function Greeting() {
 }
 
 /** The strip of categories: one row of ten, each opening the professionals of "Plumber". */
-function ProfessionalCategories() {
-  const navigation = useNavigation<AppNavigation>();
+function professionalCategories(navigation: AppNavigation) {
   return (
     <View style={styles.categories}>
       <ScrollView
