@@ -45,8 +45,12 @@ export const pageScreens = {
   vendorLogin: lazyScreen(() =>
     import('./vendor/views/auth/vendor_login_screen').then((m) => m.VendorLoginScreen),
   ),
+  // The shell comes with its pages, so that neither it nor a page ever waits for a chunk.
   vendorBottomNavBar: lazyScreen<{ currentIndex: string }>(() =>
-    import('./vendor/vendor_bottom_navbar/vendor_bottom_navbar').then((m) => m.VendorBottomNavBar),
+    import('./vendor/vendor_bottom_navbar/vendor_bottom_navbar').then(async (m) => {
+      await m.preloadVendorTabs();
+      return m.VendorBottomNavBar;
+    }),
   ),
   vendorServices: lazyScreen(() =>
     import('./vendor/views/vendor_services/vendor_services_screen').then(

@@ -38,4 +38,13 @@ export const SampleImages = {
   orderProfessional: 'https://picsum.photos/id/1001/300/300',
   /** The reviewer's portrait on every review card of both details pages. */
   reviewer: 'https://picsum.photos/id/91/120/120',
+  /** The signed-in vendor's picture in the dashboard's app bar. */
+  vendorAvatar: 'https://picsum.photos/id/1005/200/200',
+  /** The dashboard's statistic tiles, in tile order: ongoing, cancelled, confirmed, pending. */
+  dashboardTiles: [
+    'https://picsum.photos/id/20/100/100',
+    'https://picsum.photos/id/26/100/100',
+    'https://picsum.photos/id/36/100/100',
+    'https://picsum.photos/id/48/100/100',
+  ] as const,
 } as const;

@@ -1,7 +1,170 @@
-import { ScreenStub } from '../../widgets/screen_stub';
+import { useCallback, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import ReanimatedDrawerLayout, {
+  DrawerState,
+  DrawerType,
+  type DrawerLayoutMethods,
+} from 'react-native-gesture-handler/ReanimatedDrawerLayout';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-export type VendorBottomNavBarProps = { readonly currentIndex: string };
+import { lazyScreen } from '../../lazy_screen';
+import {
+  NavigationBar,
+  PageController,
+  TabPager,
+  type Tab,
+} from '../../navigation_bar/bottom_nav_bar';
+import { AppColors, SchemeColors, withOpacity } from '../../theme';
+import { useScreenSize } from '../../widgets/responsive_frame';
+import { DrawerOpener } from '../drawer/drawer_opener';
+import { VendorMainDrawer } from '../drawer/vendor_drawer';
 
-export function VendorBottomNavBar(_props: VendorBottomNavBarProps) {
-  return <ScreenStub name="VendorBottomNavBar" />;
+const ICON_SIZE = 24;
+
+/** Material's outlined dashboard: four panes, tall and short, in two columns. */
+function DashboardOutlinedIcon() {
+  return (
+    <View style={styles.dashboardIcon}>
+      <View style={[styles.pane, styles.topLeft]} />
+      <View style={[styles.pane, styles.bottomLeft]} />
+      <View style={[styles.pane, styles.topRight]} />
+      <View style={[styles.pane, styles.bottomRight]} />
+    </View>
+  );
 }
+
+// Each page sits in its own chunk; the shell's entry fetches them all with the shell.
+const vendorTabs: readonly Tab[] = [
+  {
+    label: 'Dashboard',
+    icon: <DashboardOutlinedIcon />,
+    Screen: lazyScreen(() =>
+      import('../views/vendor_dashboard/vendor_dashboard_screen').then(
+        (m) => m.VendorDashboardScreen,
+      ),
+    ),
+  },
+  {
+    label: 'Chats',
+    icon: <Ionicons name="chatbubble-outline" size={ICON_SIZE} color={AppColors.primary} />,
+    Screen: lazyScreen(() =>
+      import('../views/vendor_chats/vendor_messages_screen').then((m) => m.VendorMessagesScreen),
+    ),
+  },
+  {
+    label: 'Notifications',
+    icon: <MaterialIcons name="notifications-none" size={ICON_SIZE} color={AppColors.primary} />,
+    Screen: lazyScreen(() =>
+      import('../views/vendor_notifications/vendor_notifications_screen').then(
+        (m) => m.VendorNotificationsScreen,
+      ),
+    ),
+  },
+];
+
+/** Fetches every page's chunk: the shell opens once they are there, so that no tab waits. */
+export function preloadVendorTabs(): Promise<unknown> {
+  return Promise.all(vendorTabs.map((tab) => tab.Screen.preload()));
+}
+
+/** The tab a `currentIndex` text names: "0", "1" or "2", else the dashboard. */
+export function vendorTabIndexOf(text: string): number {
+  return /^[0-2]$/.test(text) ? Number(text) : 0;
+}
+
+/**
+ * A closed drawer leaves the screen readers' tree and the tab order: phones hide it, and the
+ * web drops its content, which sits off-screen anyway.
+ */
+function hiddenWhenClosed(shown: boolean) {
+  if (shown) return { style: styles.drawer };
+  return Platform.OS === 'web'
+    ? { 'aria-hidden': true, style: [styles.drawer, styles.hidden] }
+    : {
+        style: styles.drawer,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants' as const,
+      };
+}
+
+export type VendorBottomNavBarProps = {
+  /** Index of the page to show first, as text ("0" to "2"); any other text opens the dashboard. */
+  readonly currentIndex: string;
+};
+
+/** The vendor's main page: dashboard, messages and notifications over a bar, with a drawer. */
+export function VendorBottomNavBar({ currentIndex: startIndex }: VendorBottomNavBarProps) {
+  // Always the text of the page on screen; the bar's and the drawer's selection are read from it.
+  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const [pageController] = useState(() => new PageController(vendorTabIndexOf(startIndex)));
+  const drawer = useRef<DrawerLayoutMethods>(null);
+  // Whether any of the drawer is on screen: open, opening, closing or being dragged.
+  const [drawerShown, setDrawerShown] = useState(false);
+  const { width } = useScreenSize();
+
+  const navigationTapped = (index: number) => pageController.jumpToPage(index);
+  const onPageChanged = useCallback((index: number) => setCurrentIndex(String(index)), []);
+
+  const openDrawer = useCallback(() => {
+    setDrawerShown(true);
+    drawer.current?.openDrawer();
+  }, []);
+  const closeDrawer = useCallback(() => drawer.current?.closeDrawer(), []);
+  const onDrawerStateChanged = useCallback((state: DrawerState, willShow: boolean) => {
+    setDrawerShown(state !== DrawerState.IDLE || willShow);
+  }, []);
+
+  return (
+    <DrawerOpener value={openDrawer}>
+      <ReanimatedDrawerLayout
+        ref={drawer}
+        drawerType={DrawerType.FRONT}
+        drawerWidth={(width / 100) * 65}
+        drawerBackgroundColor={AppColors.white}
+        overlayColor={withOpacity(SchemeColors.scrim, 0.32)}
+        onDrawerStateChanged={onDrawerStateChanged}
+        userSelect="auto"
+        renderNavigationView={() => (
+          <View {...hiddenWhenClosed(drawerShown)}>
+            <ScrollView>
+              <VendorMainDrawer
+                selectedIndex={vendorTabIndexOf(currentIndex)}
+                closeDrawer={closeDrawer}
+              />
+            </ScrollView>
+          </View>
+        )}
+      >
+        <View style={styles.shell}>
+          <TabPager tabs={vendorTabs} controller={pageController} onPageChanged={onPageChanged} />
+          <NavigationBar
+            tabs={vendorTabs}
+            selectedIndex={vendorTabIndexOf(currentIndex)}
+            onDestinationTapped={navigationTapped}
+          />
+        </View>
+      </ReanimatedDrawerLayout>
+    </DrawerOpener>
+  );
+}
+
+const PANE_BORDER = 2;
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: SchemeColors.surface },
+  drawer: { flex: 1, backgroundColor: AppColors.white },
+  hidden: { display: 'none' },
+  dashboardIcon: { width: ICON_SIZE, height: ICON_SIZE },
+  pane: {
+    position: 'absolute',
+    width: 8,
+    borderWidth: PANE_BORDER,
+    borderColor: AppColors.primary,
+    borderRadius: 0.5,
+  },
+  topLeft: { left: 3, top: 3, height: 10 },
+  bottomLeft: { left: 3, top: 15, height: 6 },
+  topRight: { left: 13, top: 3, height: 6 },
+  bottomRight: { left: 13, top: 11, height: 10 },
+});

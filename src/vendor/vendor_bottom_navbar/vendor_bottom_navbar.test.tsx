@@ -1,0 +1,150 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { DrawerLayoutProps as MockDrawerProps } from 'react-native-gesture-handler/ReanimatedDrawerLayout';
+
+import { renderStack, settle, stackNames } from '../../test_utils';
+import { drawermodeltitle } from '../drawer/vendor_drawer';
+
+// The drawer layout's worklets do not run under Jest's Reanimated mock (its mapper walks every
+// value they capture, React Native's module and its native-only getters among them). A drawer that
+// opens and closes at once stands in; the browser tests drive the real one.
+jest.mock('react-native-gesture-handler/ReanimatedDrawerLayout', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const actual = jest.requireActual<
+    typeof import('react-native-gesture-handler/ReanimatedDrawerLayout')
+  >('react-native-gesture-handler/ReanimatedDrawerLayout');
+  const Drawer = React.forwardRef<unknown, MockDrawerProps>(function Drawer(props, ref) {
+    const settle = (willShow: boolean) =>
+      props.onDrawerStateChanged?.(actual.DrawerState.IDLE, willShow);
+    React.useImperativeHandle(ref, () => ({
+      openDrawer: () => settle(true),
+      closeDrawer: () => settle(false),
+    }));
+    const children = typeof props.children === 'function' ? null : props.children;
+    return React.createElement(
+      View,
+      { style: { flex: 1 } },
+      children,
+      props.renderNavigationView(undefined as never),
+    );
+  });
+  return { ...actual, __esModule: true, default: Drawer };
+});
+
+const tabs = ['Dashboard', 'Chats', 'Notifications'];
+const below = { name: 'vendorLogin' } as const;
+
+async function openShell(currentIndex: string) {
+  return renderStack([below, { name: 'vendorBottomNavBar', params: { currentIndex } }]);
+}
+
+function expectTab(label: string) {
+  for (const other of tabs) {
+    const tab = screen.getByRole('tab', { name: other });
+    if (other === label) expect(tab).toBeSelected();
+    else expect(tab).not.toBeSelected();
+  }
+}
+
+/** The drawer's entries as a screen reader finds them: none while the drawer is closed. */
+function drawerEntries() {
+  return drawermodeltitle.flatMap((title) => screen.queryAllByRole('button', { name: title }));
+}
+
+async function openDrawer() {
+  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  await settle();
+}
+
+function expectHighlighted(title: string | null) {
+  for (const entry of drawermodeltitle) {
+    const button = screen.getByRole('button', { name: entry });
+    if (entry === title) expect(button).toBeSelected();
+    else expect(button).not.toBeSelected();
+  }
+}
+
+describe('VendorBottomNavBar', () => {
+  it.each([
+    ['0', 'Dashboard'],
+    ['1', 'Chats'],
+    ['2', 'Notifications'],
+    ['3', 'Dashboard'],
+    ['', 'Dashboard'],
+    ['01', 'Dashboard'],
+    ['-1', 'Dashboard'],
+    ['abc', 'Dashboard'],
+  ])('opens currentIndex %j on %s', async (currentIndex, label) => {
+    await openShell(currentIndex);
+    expectTab(label);
+  });
+
+  it('opened on "1" shows the conversations first and keeps the dashboard unbuilt', async () => {
+    await openShell('1');
+    expectTab('Chats');
+    expect(screen.queryByText('Vendor Dashboard')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Dashboard' }));
+    await settle();
+    expectTab('Dashboard');
+    expect(screen.getByText('Vendor Dashboard')).toBeVisible();
+  });
+
+  it('keeps the drawer out of the screen readers’ reach until it opens', async () => {
+    await openShell('0');
+    expect(drawerEntries()).toHaveLength(0);
+    await openDrawer();
+    expect(drawerEntries()).toHaveLength(7);
+    expect(screen.getByText('Kelvora')).toBeVisible();
+  });
+
+  it('highlights the entry of the tab on screen, following the bar', async () => {
+    await openShell('0');
+    await openDrawer();
+    expectHighlighted('Dashboard');
+    for (const [tab, entry] of [
+      ['Notifications', 'Notifications'],
+      ['Chats', 'Chats'],
+      ['Dashboard', 'Dashboard'],
+    ] as const) {
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await settle();
+      expectHighlighted(entry);
+    }
+  });
+
+  it.each([
+    ['Dashboard', { name: 'vendorBottomNavBar', params: { currentIndex: '0' } }],
+    ['Chats', { name: 'vendorBottomNavBar', params: { currentIndex: '1' } }],
+    ['Notifications', { name: 'vendorBottomNavBar', params: { currentIndex: '2' } }],
+    ['My Services', { name: 'vendorServices' }],
+    ['Orders', { name: 'vendorsOrders' }],
+    ['Settings', { name: 'vendorSettings' }],
+  ])('the drawer entry "%s" closes the drawer and pushes %o', async (title, page) => {
+    const { navigation } = await openShell('0');
+    await openDrawer();
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    await settle();
+    expect(stackNames(navigation)).toEqual(['vendorLogin', 'vendorBottomNavBar', page.name]);
+    const top = navigation.current?.getRootState()?.routes.at(-1);
+    expect(top?.params).toEqual('params' in page ? page.params : undefined);
+
+    // Back shows the shell again, on its tab and with its drawer closed.
+    act(() => navigation.current?.goBack());
+    await settle();
+    expect(stackNames(navigation)).toEqual(['vendorLogin', 'vendorBottomNavBar']);
+    expectTab('Dashboard');
+    expect(drawerEntries()).toHaveLength(0);
+  });
+
+  it('"Logout" only closes the drawer, on the same tab', async () => {
+    const { navigation } = await openShell('2');
+    fireEvent.press(screen.getByRole('tab', { name: 'Dashboard' }));
+    await settle();
+    await openDrawer();
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await settle();
+    expect(stackNames(navigation)).toEqual(['vendorLogin', 'vendorBottomNavBar']);
+    expectTab('Dashboard');
+    expect(drawerEntries()).toHaveLength(0);
+  });
+});
