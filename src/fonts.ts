@@ -32,7 +32,5 @@ export function whenAllFontsLoaded(): Promise<void> {
   return Promise.resolve();
 }
 
-/** Whether text in the splash's weight may show: on phones its face is there before any page. */
-export function useSplashFaceLoaded(): boolean {
-  return true;
-}
+/** For the first page: on phones every font is there before it, so nothing is left to fetch. */
+export function loadFontsAfterPaint(): void {}

@@ -1,53 +1,72 @@
 import { useEffect, useState } from 'react';
-import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
-import poppins200 from '@fontsource/poppins/files/poppins-latin-200-normal.woff2';
-import poppins400 from '@fontsource/poppins/files/poppins-latin-400-normal.woff2';
-import poppins500 from '@fontsource/poppins/files/poppins-latin-500-normal.woff2';
-import poppins600 from '@fontsource/poppins/files/poppins-latin-600-normal.woff2';
-import poppins700 from '@fontsource/poppins/files/poppins-latin-700-normal.woff2';
+import { loadAsync } from 'expo-font';
 
 import { iconFonts } from './icon_fonts';
-import { poppinsFontMap, type FontWeight } from './theme';
+import { PoppinsFaces, type FontWeight } from './theme';
 
-// The web downloads every face: Poppins as WOFF2 Latin subsets (8 KB each, against 155 KB for
-// a phone's TTF), the icon sets as fonts cut down to the app's glyphs (metro.config.js). Text
-// waits unseen for its face rather than showing in a fallback one.
-const face = (file: number): FontResource => ({ uri: file, display: FontDisplay.BLOCK });
-const SPLASH_WEIGHT: FontWeight = 700;
-const splashFace = poppinsFontMap({ [SPLASH_WEIGHT]: face(poppins700) });
-const allFonts = {
-  ...poppinsFontMap({
-    200: face(poppins200),
-    400: face(poppins400),
-    500: face(poppins500),
-    600: face(poppins600),
-  }),
-  ...splashFace,
-  ...iconFonts,
-};
+declare global {
+  // The font set is a set of faces (TypeScript lists its set methods only with "dom.iterable").
+  interface FontFaceSet {
+    add(face: FontFace): FontFaceSet;
+  }
+}
 
-// The splash shows at once, its emblem drawn as a vector: the first paint waits for no font.
-// Its one face follows that paint, then every other font. Any other first page (an address
-// typed or bookmarked) shows once every font is there, so that no page shows a fallback face.
-const startsOnSplash = typeof location === 'undefined' || location.pathname === '/';
+// The web's Poppins: @fontsource's WOFF2 Latin subsets (8 KB each, against 155 KB for a phone's
+// TTF), copied to public/fonts/ by scripts/copy-web-fonts.js. Each face is declared under the
+// name `font(weight)` sets, and fetched only when asked for or when text first uses it; text
+// waits unseen for its face (display: block) rather than showing in a fallback one. index.html
+// preloads the splash's face, beside the JavaScript. The icon sets come as fonts cut down to the
+// app's glyphs (metro.config.js), through expo-font, which the icon components ask.
+const WEIGHTS: readonly FontWeight[] = [200, 400, 500, 600, 700];
+const faces =
+  typeof document === 'undefined'
+    ? []
+    : WEIGHTS.map((weight) => {
+        const url = `/fonts/poppins-latin-${weight}-normal.woff2`;
+        const face = new FontFace(PoppinsFaces[weight], `url(${url}) format("woff2")`, {
+          display: 'block',
+        });
+        document.fonts.add(face);
+        return face;
+      });
 
 // A font that fails to load falls back to the system font rather than keeping the app blank.
-const settled = (loading: Promise<void>) => loading.catch(() => undefined);
+const settled = (loading: Promise<unknown>) =>
+  loading.then(
+    () => undefined,
+    () => undefined,
+  );
 
-let splashFaceLoaded: Promise<void> | undefined;
 let everyFont: Promise<void> | undefined;
-
-const loadSplashFace = () => (splashFaceLoaded ??= settled(loadAsync(splashFace)));
 
 /** Settles once every face and icon font has loaded or failed; starts loading them if needed. */
 export function whenAllFontsLoaded(): Promise<void> {
-  return (everyFont ??= settled(loadAsync(allFonts)));
+  return (everyFont ??= settled(
+    Promise.all([...faces.map((face) => face.load()), loadAsync(iconFonts)]),
+  ));
 }
 
-/** Resolves once the frame being drawn has painted. */
-function nextPaint(): Promise<void> {
-  return new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
+/**
+ * For the first page: once it has painted, fetches every other face and icon font, so that
+ * they come after the first paint and before the next page.
+ */
+export function loadFontsAfterPaint(): void {
+  const load = () => void whenAllFontsLoaded();
+  if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    requestAnimationFrame(() => setTimeout(load, 0));
+    return;
+  }
+  const observer = new PerformanceObserver((entries) => {
+    if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
+    observer.disconnect();
+    load();
+  });
+  observer.observe({ type: 'paint', buffered: true });
 }
+
+// The splash shows at once, in its one face. Any other first page (an address typed or
+// bookmarked) shows once every font is there, so that no page shows a fallback face.
+const startsOnSplash = typeof location === 'undefined' || location.pathname === '/';
 
 /** Whether the app may show its first page: at once on the splash, else once every font is there. */
 export function useAppFonts(): boolean {
@@ -63,25 +82,4 @@ export function useAppFonts(): boolean {
     };
   }, []);
   return ready;
-}
-
-/**
- * For the splash: whether its name may show, once its face has loaded (or failed to). The face
- * is fetched once the splash has painted, the other fonts after it, while the splash shows.
- */
-export function useSplashFaceLoaded(): boolean {
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void nextPaint()
-      .then(loadSplashFace)
-      .then(() => {
-        if (live) setLoaded(true);
-        return whenAllFontsLoaded();
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return loaded;
 }

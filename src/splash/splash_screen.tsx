@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 
-import { useSplashFaceLoaded, whenAllFontsLoaded } from '../fonts';
+import { loadFontsAfterPaint, whenAllFontsLoaded } from '../fonts';
 import { AppColors, font } from '../theme';
 import { Go, type AppNavigation } from '../route_structure';
 import { AppEmblem } from '../widgets/app_emblem';
@@ -16,10 +16,10 @@ export const SPLASH_DURATION_MS = 2000;
  */
 export function SplashScreen() {
   const navigation = useNavigation<AppNavigation>();
-  // The emblem paints at once; the name shows once its face is there, never in a fallback face.
-  const nameShown = useSplashFaceLoaded();
 
   useEffect(() => {
+    // The faces and icon fonts of the next pages come while the splash shows.
+    loadFontsAfterPaint();
     // One timer per splash page: it is not restarted when the page shows again,
     // and it does nothing if another page covers the splash when it is time to move on.
     let live = true;
@@ -38,7 +38,7 @@ export function SplashScreen() {
     <SafeAreaView style={styles.page}>
       <View style={styles.content}>
         <AppEmblem size={150} />
-        <Text style={[styles.name, !nameShown && styles.unseen]}>Kelvora</Text>
+        <Text style={styles.name}>Kelvora</Text>
       </View>
     </SafeAreaView>
   );
@@ -48,5 +48,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' },
   name: { ...font(700, 32), color: AppColors.primary },
-  unseen: { opacity: 0 },
 });

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { expectAccessible } from './a11y.mjs';
+import { baseUrl, launch, openPage, screenshot } from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+
+const FONT_FILES = [
+  ...[200, 400, 500, 600, 700].map((weight) => `poppins-latin-${weight}-normal.woff2`),
+  'MaterialIcons.',
+  'Ionicons.',
+];
+
+// Runs in the page before the app: notes when each watched text is first in the document.
+function watchFirstShowing(words) {
+  window.firstShowing = {};
+  new MutationObserver(() => {
+    const text = document.body?.textContent ?? '';
+    for (const word of words) {
+      if (!(word in window.firstShowing) && text.includes(word)) {
+        window.firstShowing[word] = performance.now();
+      }
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** Every font the page fetched: its file, size, and whether it came before the first paint. */
+function fontRequests() {
+  const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity;
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => /\.(woff2?|ttf|otf)$/.test(new URL(entry.name).pathname))
+    .map((entry) => ({
+      file: new URL(entry.name).pathname.split('/').pop(),
+      path: new URL(entry.name).pathname,
+      bytes: entry.encodedBodySize,
+      beforeFirstPaint: entry.startTime < paint,
+      arrivedAt: entry.responseEnd,
+    }));
+}
+
+/** Asserts that every face and icon font had arrived when `word` first showed. */
+async function expectFontsBefore(page, word) {
+  const shownAt = await page.evaluate((w) => window.firstShowing[w], word);
+  const requests = await page.evaluate(fontRequests);
+  for (const font of FONT_FILES) {
+    const fetched = requests.find((r) => r.file.startsWith(font));
+    assert.ok(fetched, `${font} is fetched`);
+    assert.ok(fetched.arrivedAt <= shownAt, `${font} has arrived when "${word}" shows`);
+  }
+  return requests;
+}
+
+describe('fonts at start-up', () => {
+  test('the splash needs one face and no icon font, and the onboarding finds every font loaded', async () => {
+    // 450 wide: the frame lays the page out unscaled.
+    const { page, errors } = await openPage(browser, { width: 450 });
+    await page.addInitScript(watchFirstShowing, ['Discover']);
+    await page.goto(baseUrl() + '/');
+    await page.getByText('Kelvora', { exact: true }).waitFor();
+    const emblem = page.getByRole('img', { name: 'Kelvora emblem' });
+    assert.equal(await emblem.evaluate((el) => el.tagName.toLowerCase()), 'svg');
+    assert.deepEqual(await emblem.boundingBox().then((b) => [b.width, b.height]), [150, 150]);
+    await page.waitForFunction(() => document.fonts.check('32px Poppins_700Bold', 'Kelvora'));
+    await screenshot(page, 'splash-fonts-450');
+    await expectAccessible(page, { name: 'splash-fonts' });
+
+    await page.getByText('Discover', { exact: true }).waitFor({ timeout: 10000 });
+    const requests = await expectFontsBefore(page, 'Discover');
+    // Before the first paint, only the splash's face (preloaded beside the JavaScript).
+    assert.deepEqual(
+      requests.filter((r) => r.beforeFirstPaint).map((r) => r.path),
+      ['/fonts/poppins-latin-700-normal.woff2'],
+    );
+    // The web gets WOFF2 only: Poppins' Latin faces and the icon sets cut down to the app's glyphs.
+    assert.deepEqual(
+      requests.filter((r) => !r.file.endsWith('.woff2')),
+      [],
+    );
+    for (const set of ['MaterialIcons', 'Ionicons']) {
+      const font = requests.find((r) => r.file.startsWith(`${set}.`));
+      assert.ok(font?.path.includes('/generated/icons/'), `${set} comes cut down`);
+      assert.ok(font.bytes < 10_000, `${set} is ${font.bytes} bytes`);
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  test('a first page other than the splash shows once every font is loaded', async () => {
+    const { page, errors } = await openPage(browser);
+    await page.addInitScript(watchFirstShowing, ['Login to your account']);
+    await page.goto(baseUrl() + '/onboarding');
+    await page.getByText('Login to your account').waitFor();
+    await expectFontsBefore(page, 'Login to your account');
+    assert.deepEqual(errors, []);
+  });
+});
