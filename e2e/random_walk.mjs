@@ -203,9 +203,14 @@ export async function goTo(page, path, { inApp = false } = {}) {
 /** Waits until a page shows text in its main landmark: its chunk may still be on the way. */
 async function pageShown(page) {
   await page
-    .waitForFunction(() => document.querySelector('main')?.innerText.trim(), null, {
-      timeout: 10_000,
-    })
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('main')].some(
+          (main) => main.getClientRects().length > 0 && main.innerText.trim(),
+        ),
+      null,
+      { timeout: 10_000 },
+    )
     .catch(() => undefined);
   await settle(page, 100);
 }

@@ -1,6 +1,6 @@
 // The long run (`npm run soak`): seeded random actions, then every scenario in e2e/soak/, all in
 // one document, with the JavaScript heap measured after a collection at the start and at the
-// end. Fails on any uncaught error, console error or accessibility failure.
+// end. Fails on any uncaught error or console error.
 //
 //   SOAK_ACTIONS   random actions (10000); 0 runs the scenarios only
 //   SOAK_WARMUP    random actions before the start is measured (1000), so that the chunks and
@@ -8,6 +8,11 @@
 //   SOAK_SEED      the walk's seed
 //   E2E_DIST, E2E_SKIP_EXPORT   as for the browser tests
 //   npm run soak -- <name>...   only the scenarios whose file name contains one of these
+//
+// A scenario is a file e2e/soak/<name>.mjs with `export default { name, async run(tools) }`, where
+// tools are { page, goTo(path), settle(ms) }: `goTo` moves the running app to a location without
+// loading the document again (never call page.goto or page.reload: the heap would not compare).
+// It throws to fail; errors on the page fail it too. Its heap before and after is reported.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, writeFileSync } from 'node:fs';
 
@@ -70,6 +75,9 @@ const cdp = await context.newCDPSession(page);
 // The shell's first tab is where the run starts and where it comes back to be measured.
 const FIRST_PAGE = '/bottom-nav-bar/0';
 const starts = [FIRST_PAGE, ...START_PAGES.filter((path) => path !== FIRST_PAGE)];
+// The axe check stays with the browser tests: each run of it leaves some 2 MB of its own in the
+// page's heap, which would swamp the app's figures.
+const WALK = { starts, inApp: true, a11y: false };
 
 /** The heap in use after two full collections, on the first page. */
 async function heapOnFirstPage() {
@@ -105,7 +113,7 @@ try {
   });
   result.heapCold = await heapOnFirstPage();
   if (WARMUP > 0) {
-    const warmup = await randomWalk(page, { actions: WARMUP, seed: SEED + 1, starts, inApp: true });
+    const warmup = await randomWalk(page, { ...WALK, actions: WARMUP, seed: SEED + 1 });
     for (const found of warmup.problems) problems.push(`warm-up: ${found.kind}: ${found.message}`);
     if (warmup.problemCount > warmup.problems.length) {
       problems.push(`warm-up: ${warmup.problemCount - warmup.problems.length} more problems`);
@@ -115,7 +123,14 @@ try {
   result.heapStart = heapStart;
 
   if (ACTIONS > 0) {
-    const report = await randomWalk(page, { actions: ACTIONS, seed: SEED, starts, inApp: true });
+    const report = await randomWalk(page, {
+      ...WALK,
+      actions: ACTIONS,
+      seed: SEED,
+      log: (step, done, where) => {
+        if (step % 500 === 0) console.log(`${step}/${ACTIONS} on ${where}: ${done}`);
+      },
+    });
     lines.push(describeWalk(report, `seed ${SEED}`));
     result.places = [...report.reached.keys()].sort();
     for (const found of report.problems) problems.push(`walk: ${found.kind}: ${found.message}`);

@@ -6,7 +6,8 @@ export default {
   async run({ page, goTo }) {
     await goTo('/bottom-nav-bar/0');
     for (let i = 1; i <= 200; i++) {
-      const tab = page.getByRole('tab', { name: TABS[i % TABS.length], exact: true });
+      // The bottom bar comes after the tab's content, which may have tabs of its own.
+      const tab = page.getByRole('tab', { name: TABS[i % TABS.length], exact: true }).last();
       await tab.click();
       await page.waitForFunction(
         (el) => el.getAttribute('aria-selected') === 'true',
