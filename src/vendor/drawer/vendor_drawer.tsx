@@ -81,6 +81,8 @@ export function VendorMainDrawer({ selectedIndex, closeDrawer }: VendorMainDrawe
           <View key={title} style={styles.entryInset}>
             <Pressable
               accessibilityRole="button"
+              // Named by its title alone, without the arrow's glyph.
+              accessibilityLabel={title}
               {...selectionState(selected)}
               onPress={() => entryTapped(index)}
               style={[styles.entry, selected && styles.entrySelected]}
