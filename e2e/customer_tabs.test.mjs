@@ -193,9 +193,11 @@ describe('customer tabs', () => {
       favoriteTab(page, name)
         .and(page.locator('[aria-selected="true"]'))
         .waitFor({ timeout: 3000 });
-    for (const pointer of [pointers.mouse, pointers.touch]) {
+    for (const [kind, pointer] of Object.entries(pointers)) {
       await flick(pointer, 320, 60);
       await selected('History');
+      // A swipe can stop a hair short of its page: the tabs must still read right.
+      await expectAccessible(page, { name: `favorite-swiped-${kind}` });
       await flick(pointer, 60, 320);
       await selected('Favorite');
     }

@@ -1,7 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { SampleImages } from '../../sample_images';
@@ -135,6 +143,38 @@ function history(active: boolean) {
   return <ProfessionalList imageUrl={SampleImages.history} placeholderGap={20} active={active} />;
 }
 
+type TabItemProps = {
+  title: string;
+  /** Whether this tab's page is on screen. */
+  selected: boolean;
+  /** The share of the bar's width each tab takes, once the bar is measured. */
+  width: number | undefined;
+  onPress: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
+
+/**
+ * One tab of the bar, its title drawn once: the library's own tab draws it twice to cross-fade
+ * the colours, and a swipe can leave the hidden copy faintly visible, so that screen readers and
+ * the accessibility check see the title twice.
+ */
+function TabItem({ title, selected, width, onPress, onLayout }: TabItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      // React Native Web reads the selection from the ARIA prop only.
+      aria-selected={selected}
+      onPress={onPress}
+      onLayout={onLayout}
+      android_ripple={{ color: SchemeColors.primaryContainer }}
+      style={[styles.tab, { width }]}
+    >
+      <Text style={[styles.tabLabel, selected ? styles.tabSelected : styles.tabIdle]}>{title}</Text>
+    </Pressable>
+  );
+}
+
 type TabPageProps = { active: boolean; children: ReactNode };
 
 /**
@@ -186,10 +226,16 @@ export function FavoriteScreen() {
             style={styles.tabBar}
             tabStyle={styles.tab}
             indicatorStyle={styles.indicator}
-            activeColor={SchemeColors.primary}
-            inactiveColor={SchemeColors.onSurfaceVariant}
-            pressColor={SchemeColors.primaryContainer}
-            options={tabOptions}
+            renderTabBarItem={({ key, route, onPress, onLayout, defaultTabWidth }) => (
+              <TabItem
+                key={key}
+                title={route.title}
+                selected={routes[index]?.key === route.key}
+                width={defaultTabWidth}
+                onPress={onPress}
+                onLayout={onLayout}
+              />
+            )}
           />
         )}
       />
@@ -202,11 +248,6 @@ export function FavoriteScreen() {
 const pagerWebStyle: ViewStyle | undefined =
   Platform.OS === 'web' ? ({ touchAction: 'pan-y', userSelect: 'none' } as ViewStyle) : undefined;
 
-const labelStyle = font(500, 14);
-const tabOptions = Object.fromEntries(
-  routes.map((route) => [route.key, { labelText: route.title, labelStyle }]),
-);
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   tabBar: {
@@ -218,7 +259,10 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
     boxShadow: 'none',
   },
-  tab: { height: 49, minHeight: 0, paddingVertical: 0 },
+  tab: { height: 49, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  tabLabel: font(500, 14),
+  tabSelected: { color: SchemeColors.primary },
+  tabIdle: { color: SchemeColors.onSurfaceVariant },
   indicator: {
     height: 3,
     backgroundColor: SchemeColors.primary,
