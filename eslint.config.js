@@ -5,7 +5,7 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'bench/out/*', 'e2e/out/*', 'coverage/*', 'public/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'bench/out/*', 'e2e/out/*', 'coverage/*', 'public/*'] },
   {
     files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.js'],
     languageOptions: {
@@ -13,7 +13,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'jest.after_env.js'],
     languageOptions: {
       globals: {
         jest: 'readonly',

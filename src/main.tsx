@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
+import { AppRoot } from './app_root';
 import { useAppFonts } from './fonts';
 import { navigationRef, RouteName } from './route_structure';
 import { navigationTheme } from './theme';
@@ -19,7 +18,7 @@ export function MyApp() {
   if (!fontsReady) return null;
   const Router = routes.router;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <AppRoot>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
@@ -31,10 +30,8 @@ export function MyApp() {
           <Router />
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppRoot>
   );
 }
 
 const documentTitle = { formatter: () => APP_TITLE };
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

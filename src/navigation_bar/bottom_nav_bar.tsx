@@ -6,6 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { lazyScreen, type LazyScreen } from '../lazy_screen';
+import { withMotion } from '../widgets/motion';
 import type { AppNavigation } from '../route_structure';
 import { AppColors, font, SchemeColors } from '../theme';
 import { useScreenSize } from '../widgets/responsive_frame';
@@ -25,7 +26,9 @@ const customerTabs: readonly Tab[] = [
   {
     label: 'Home',
     icon: <Ionicons name="home-outline" size={ICON_SIZE} color={AppColors.primary} />,
-    Screen: lazyScreen(() => import('../views/home/home_screen').then((m) => m.HomeScreen)),
+    Screen: lazyScreen(
+      withMotion(() => import('../views/home/home_screen').then((m) => m.HomeScreen)),
+    ),
   },
   {
     label: 'Chats',

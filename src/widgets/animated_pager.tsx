@@ -1,7 +1,5 @@
-import type { ComponentType, ReactNode, Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-
-import { lazyScreen } from '../lazy_screen';
 
 /**
  * An easing curve as plain numbers, so that screens can name one without loading the animation
@@ -69,16 +67,7 @@ export type AnimatedPagerProps = {
 
 /**
  * A horizontal pager of whole pages that swipes on phones and in browsers and slides to a page
- * along a given curve. The animation library stays in this pager's own chunk: a screen that
- * uses it loads with `withPager`, so that the pager is there when the screen first renders.
+ * along a given curve. It lives in the motion chunk: a screen that uses it loads with
+ * `withPager`, so that the pager is there when the screen first renders.
  */
-export const AnimatedPager = lazyScreen<AnimatedPagerProps>(() =>
-  import('./animated_pager_view').then((m) => m.AnimatedPagerView),
-);
-
-/** Loads a screen together with the pager it shows. */
-export function withPager<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): () => Promise<ComponentType<P>> {
-  return () => Promise.all([load(), AnimatedPager.preload()]).then(([screen]) => screen);
-}
+export { AnimatedPagerView as AnimatedPager, withMotion as withPager } from './motion';

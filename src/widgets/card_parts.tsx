@@ -1,21 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type EasingFunction,
-  type EasingFunctionFactory,
-} from 'react-native-reanimated';
 
 import { AppColors, font, Spacing, TextStyles } from '../theme';
 import { sizeStyle } from './box_frame';
 import { CustomButton } from './custom_button';
 import { SkeletonBox } from './custom_cached_network_image';
 import { CustomIconButton } from './custom_icon_button';
+import { EntranceView } from './motion';
 import { FilledBox } from './filled_box';
 
 /** The rating every sample card shows. */
@@ -25,47 +17,6 @@ const PICTURE_HEIGHT = 150;
 const INSET = 12;
 const HIRE_HEIGHT = 35;
 const HEART_SIZE = 40;
-
-/** The classic elastic-out curve (period 0.4): overshoots, then rings down to 1. */
-function elasticOut(t: number): number {
-  'worklet';
-  const period = 0.4;
-  return Math.pow(2, -10 * t) * Math.sin(((t - period / 4) * 2 * Math.PI) / period) + 1;
-}
-
-type Entrance = {
-  duration: number;
-  easing: EasingFunction | EasingFunctionFactory;
-  /** Share of `duration` over which the opacity rises from 0 to 1. */
-  fadeShare: number;
-};
-
-/** Grows from nothing with an ease-out curve, fully opaque after 65 % of the time. */
-const zoomIn: Entrance = { duration: 500, easing: Easing.bezier(0, 0, 0.58, 1), fadeShare: 0.65 };
-/** Grows from nothing with an elastic overshoot, fully opaque after 45 % of the time. */
-const elasticIn: Entrance = { duration: 700, easing: elasticOut, fadeShare: 0.45 };
-
-/** Plays `entrance` once, on the UI thread, when it first shows. */
-function EntranceView({ entrance, children }: { entrance: Entrance; children: ReactNode }) {
-  const scale = useSharedValue(0);
-  const opacity = useSharedValue(0);
-
-  useEffect(() => {
-    const { duration, easing, fadeShare } = entrance;
-    scale.set(withTiming(1, { duration, easing }));
-    opacity.set(withTiming(1, { duration: duration * fadeShare, easing: Easing.linear }));
-    return () => {
-      cancelAnimation(scale);
-      cancelAnimation(opacity);
-    };
-  }, [entrance, scale, opacity]);
-
-  const style = useAnimatedStyle(() => ({
-    opacity: opacity.get(),
-    transform: [{ scale: scale.get() }],
-  }));
-  return <Animated.View style={style}>{children}</Animated.View>;
-}
 
 type FavoriteToggleProps = {
   /** Whether the heart is set. */
@@ -81,7 +32,7 @@ type FavoriteToggleProps = {
 export function FavoriteToggle({ isFavorite, onToggle }: FavoriteToggleProps) {
   return (
     // The key gives each state a fresh box, so its entrance plays on every toggle.
-    <EntranceView key={String(isFavorite)} entrance={isFavorite ? elasticIn : zoomIn}>
+    <EntranceView key={String(isFavorite)} entrance={isFavorite ? 'elasticIn' : 'zoomIn'}>
       <CustomIconButton
         onTap={onToggle}
         accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}

@@ -5,6 +5,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -46,15 +47,56 @@ const SHIMMER_COLORS = [
 ] as const;
 const SHIMMER_STOPS = [0, 0.35, 0.5, 0.65, 1] as const;
 
+type Offset = { x: number; y: number };
+
+/** A bone under a shimmer root, told where it sits inside the root. */
+type Bone = { view: RefObject<View | null>; place: (offset: Offset) => void };
+
 type ShimmerState = {
   /** Runs from 0 to 1 once per sweep, shared by every bone under the root. */
   progress: Animated.Value;
   width: number;
   height: number;
-  rootRef: RefObject<View | null>;
+  /** Adds a bone to the next measuring pass; the returned function removes it. */
+  register: (bone: Bone) => () => void;
+  /** Measures every bone again, once, after the current frame's layout. */
+  remeasure: () => void;
 };
 
 const ShimmerContext = createContext<ShimmerState | null>(null);
+
+/**
+ * Where `view` sits inside `root`. On the web both are elements, and adding up the offsets of
+ * the positioned views in between reads the layout once for all the bones of a pass, instead of
+ * once per bone, in a timer each, as `measureLayout` does there.
+ */
+function offsetIn(view: View, root: View, done: (offset: Offset) => void): void {
+  if (Platform.OS !== 'web') {
+    view.measureLayout(
+      root,
+      (x, y) => done({ x, y }),
+      () => done({ x: 0, y: 0 }),
+    );
+    return;
+  }
+  const rootNode = root as unknown as HTMLElement;
+  let node = view as unknown as HTMLElement | null;
+  let x = 0;
+  let y = 0;
+  while (node && node !== rootNode) {
+    x += node.offsetLeft || 0;
+    y += node.offsetTop || 0;
+    const parent = node.offsetParent as HTMLElement | null;
+    // The root is positioned, so it is an offset parent of its bones; if not, its own offset counts.
+    if (parent && !rootNode.contains(parent) && parent !== rootNode) {
+      x -= rootNode.offsetLeft || 0;
+      y -= rootNode.offsetTop || 0;
+      break;
+    }
+    node = parent;
+  }
+  done({ x, y });
+}
 
 type ShimmerProps = {
   /** The skeleton, made of `SkeletonBox` bones. */
@@ -66,6 +108,8 @@ export function Shimmer({ children }: ShimmerProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [size, setSize] = useState({ width: 0, height: 0 });
   const rootRef = useRef<View>(null);
+  const [bones] = useState(() => new Set<Bone>());
+  const pass = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -77,36 +121,45 @@ export function Shimmer({ children }: ShimmerProps) {
       }),
     );
     loop.start();
-    return () => loop.stop();
+    return () => {
+      loop.stop();
+      if (pass.current) clearTimeout(pass.current);
+    };
   }, [progress]);
+
+  const [shared] = useState(() => {
+    const remeasure = () => {
+      if (pass.current) return;
+      pass.current = setTimeout(() => {
+        pass.current = null;
+        const root = rootRef.current;
+        if (!root) return;
+        for (const bone of bones) {
+          const view = bone.view.current;
+          if (view) offsetIn(view, root, bone.place);
+        }
+      }, 0);
+    };
+    const register = (bone: Bone) => {
+      bones.add(bone);
+      remeasure();
+      return () => void bones.delete(bone);
+    };
+    return { register, remeasure };
+  });
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    // A resized root can move a bone without changing the bone's own layout.
+    shared.remeasure();
   };
 
+  const value = useMemo(() => ({ progress, ...size, ...shared }), [progress, size, shared]);
   return (
     <View ref={rootRef} onLayout={onLayout}>
-      <ShimmerContext.Provider value={{ progress, ...size, rootRef }}>
-        {children}
-      </ShimmerContext.Provider>
+      <ShimmerContext.Provider value={value}>{children}</ShimmerContext.Provider>
     </View>
-  );
-}
-
-type Offset = { x: number; y: number };
-
-/** Finds where a bone sits inside its shimmer root; 0, 0 where that cannot be measured. */
-function measureOffset(
-  box: View | null,
-  root: View | null | undefined,
-  setOffset: (update: (old: Offset) => Offset) => void,
-) {
-  if (!box || !root) return;
-  box.measureLayout(
-    root,
-    (x, y) => setOffset((old) => (old.x === x && old.y === y ? old : { x, y })),
-    () => setOffset(() => ({ x: 0, y: 0 })),
   );
 }
 
@@ -124,15 +177,13 @@ export function SkeletonBox({ width, height, borderRadius, style }: SkeletonBoxP
   const boxRef = useRef<View>(null);
   const [offset, setOffset] = useState<Offset>({ x: 0, y: 0 });
 
-  const rootRef = shimmer?.rootRef;
-  const measure = () => measureOffset(boxRef.current, rootRef?.current, setOffset);
-  // A resized root can move a bone without changing the bone's own layout.
-  const rootWidth = shimmer?.width ?? 0;
-  const rootHeight = shimmer?.height ?? 0;
-  useEffect(
-    () => measureOffset(boxRef.current, rootRef?.current, setOffset),
-    [rootRef, rootWidth, rootHeight],
-  );
+  const register = shimmer?.register;
+  useEffect(() => {
+    if (!register) return;
+    const place = (next: Offset) =>
+      setOffset((old) => (old.x === next.x && old.y === next.y ? old : next));
+    return register({ view: boxRef, place });
+  }, [register]);
 
   const boxStyle = [
     styles.bone,
@@ -145,16 +196,22 @@ export function SkeletonBox({ width, height, borderRadius, style }: SkeletonBoxP
 
   // The gradient spans the whole root and is shifted back by the bone's offset, so all
   // bones show slices of the same band at the same moment.
+  const rootWidth = shimmer.width;
   const translateX = shimmer.progress.interpolate({
     inputRange: [0, 1],
     outputRange: [-rootWidth - offset.x, rootWidth - offset.x],
   });
   return (
-    <View ref={boxRef} onLayout={measure} style={boxStyle}>
+    <View ref={boxRef} onLayout={shimmer.remeasure} style={boxStyle}>
       <Animated.View
         style={[
           styles.band,
-          { top: -offset.y, width: rootWidth, height: rootHeight, transform: [{ translateX }] },
+          {
+            top: -offset.y,
+            width: rootWidth,
+            height: shimmer.height,
+            transform: [{ translateX }],
+          },
         ]}
       >
         <LinearGradient

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppColors, SchemeColors, font } from '../theme';
 import { measureInFrame, type FrameRect } from './measure_in_frame';
+import { Menu, MenuItem } from './paper';
 import { useScreenSize } from './responsive_frame';
 
 /** One entry of a drop-down: its value and the text shown for it. */
@@ -63,7 +63,7 @@ export function CustomDropDown<T extends number>({
         contentStyle={opening && { width: opening.width }}
       >
         {items.map((item) => (
-          <Menu.Item
+          <MenuItem
             key={item.value}
             title={item.label}
             style={styles.item}

@@ -1,14 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, font, SchemeColors, Spacing } from '../theme';
 import { AppBarBackAction } from './app_bar_back_action';
-import { CollapsingPictureHeader } from './collapsing_picture_header';
 import { CustomButton } from './custom_button';
 import { FilledBox } from './filled_box';
-import { ImageSlider } from './image_slider';
+import { CollapsingPictureHeader, ImageSlider } from './motion';
 
 /** Height of a details page's header over its pictures. */
 const DETAILS_HEADER_HEIGHT = 350;
@@ -26,6 +25,8 @@ type DetailsPageProps = {
 
 /** A details page: a picture slider in a collapsing header over the body, with a back arrow. */
 export function DetailsPage({ title, images, bottomBar, children }: DetailsPageProps) {
+  // The slider starts in the render after the first: its pictures are not there yet anyway.
+  const sliderShown = useDeferredValue(true, false);
   return (
     <View style={styles.page}>
       <CollapsingPictureHeader
@@ -33,7 +34,7 @@ export function DetailsPage({ title, images, bottomBar, children }: DetailsPageP
         title={title}
         barColor={SchemeColors.surface}
         leading={<AppBarBackAction />}
-        background={<ImageSlider images={images} />}
+        background={sliderShown ? <ImageSlider images={images} /> : null}
       >
         {children}
       </CollapsingPictureHeader>

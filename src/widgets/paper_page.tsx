@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { Menu, PaperProvider } from 'react-native-paper';
 
 import { paperTheme } from '../paper_theme';
 import PaperIcon from './paper_icon';
@@ -21,3 +21,7 @@ export function PaperPage({ children }: PaperPageProps) {
     </PaperProvider>
   );
 }
+
+// The Material components that screens use, from this chunk only (see `./paper`).
+export { Menu as PaperMenu, Snackbar as PaperSnackbar } from 'react-native-paper';
+export const PaperMenuItem = Menu.Item;

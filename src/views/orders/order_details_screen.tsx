@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SampleImages } from '../../sample_images';
@@ -12,6 +11,7 @@ import { CustomButton } from '../../widgets/custom_button';
 import { CustomCachedNetworkImage, SkeletonBox } from '../../widgets/custom_cached_network_image';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { FilledBox, type BoxShadow } from '../../widgets/filled_box';
+import { Snackbar } from '../../widgets/paper';
 import { useScreenSize } from '../../widgets/responsive_frame';
 import { TimeSlotChip } from '../../widgets/time_slot_chip';
 import { OrderCalendar, shortDate } from './order_calendar';
