@@ -1,5 +1,6 @@
 import { lazyScreen, type LazyScreen } from './lazy_screen';
 import { withPager } from './widgets/animated_pager';
+import { withMotion } from './widgets/motion';
 
 /**
  * The pages that `Go.route` pushes: each is a pathless screen of the one stack, in its own
@@ -8,14 +9,18 @@ import { withPager } from './widgets/animated_pager';
  */
 export const pageScreens = {
   customerLogin: lazyScreen(() => import('./views/auth/login_screen').then((m) => m.LoginScreen)),
-  professionalsByCategory: lazyScreen<{ category: string }>(() =>
-    import('./views/categories/professionals_by_category_screen').then(
-      (m) => m.ProfessionalsByCategoryScreen,
+  professionalsByCategory: lazyScreen<{ category: string }>(
+    withMotion(() =>
+      import('./views/categories/professionals_by_category_screen').then(
+        (m) => m.ProfessionalsByCategoryScreen,
+      ),
     ),
   ),
-  professionalsDetails: lazyScreen<{ image: string; name: string }>(() =>
-    import('./views/professionals/professionals_details_screen').then(
-      (m) => m.ProfessionalsDetailsScreen,
+  professionalsDetails: lazyScreen<{ image: string; name: string }>(
+    withMotion(() =>
+      import('./views/professionals/professionals_details_screen').then(
+        (m) => m.ProfessionalsDetailsScreen,
+      ),
     ),
   ),
   orderDetails: lazyScreen(() =>
@@ -52,9 +57,11 @@ export const pageScreens = {
       return m.VendorBottomNavBar;
     }),
   ),
-  vendorServices: lazyScreen(() =>
-    import('./vendor/views/vendor_services/vendor_services_screen').then(
-      (m) => m.VendorServicesScreen,
+  vendorServices: lazyScreen(
+    withMotion(() =>
+      import('./vendor/views/vendor_services/vendor_services_screen').then(
+        (m) => m.VendorServicesScreen,
+      ),
     ),
   ),
   addVendorServices: lazyScreen(() =>
@@ -67,9 +74,11 @@ export const pageScreens = {
     title: string;
     category: string;
     customerView: boolean;
-  }>(() =>
-    import('./vendor/views/vendor_services/services_details_screen').then(
-      (m) => m.ServicesDetailsScreen,
+  }>(
+    withMotion(() =>
+      import('./vendor/views/vendor_services/services_details_screen').then(
+        (m) => m.ServicesDetailsScreen,
+      ),
     ),
   ),
   previousWork: lazyScreen<{ imageUrl: string }>(() =>

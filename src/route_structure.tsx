@@ -25,6 +25,8 @@ import {
 } from './page_table';
 import { SplashScreen } from './splash/splash_screen';
 import { withPager } from './widgets/animated_pager';
+import { preloadMotion } from './widgets/motion';
+import { PaperPage, preloadPaper } from './widgets/paper';
 import { ResponsiveFrame } from './widgets/responsive_frame';
 
 /** The seven named routes, with the parameters of their paths. */
@@ -80,9 +82,6 @@ const routeScreens = {
 setChunkErrorScreen(routeScreens.error);
 
 // Gives every page the Material 3 theme, from a chunk of its own.
-const PaperPage = lazyScreen<{ children: ReactNode }>(() =>
-  import('./widgets/paper_page').then((m) => m.PaperPage),
-);
 
 /** The lazily loaded screen behind each name of the stack; the splash is in the start-up. */
 const stackScreens: Readonly<Record<Exclude<StackName, 'splash'>, Chunk>> = {
@@ -136,15 +135,19 @@ const nearby: Partial<Readonly<Record<StackName, readonly StackName[]>>> = {
 };
 
 function preloadNear(name: StackName): void {
-  void PaperPage.preload().catch(() => undefined);
+  void preloadPaper().catch(() => undefined);
   for (const next of nearby[name] ?? []) {
     if (next !== 'splash') void stackScreens[next].preload().catch(() => undefined);
   }
 }
 
-/** Loads every screen of the stack and the theme's layer. */
+/** Loads every screen of the stack, the theme's layer and the animated parts. */
 export function preloadAllScreens(): Promise<unknown> {
-  return Promise.all([PaperPage, ...Object.values(stackScreens)].map((chunk) => chunk.preload()));
+  return Promise.all([
+    preloadPaper(),
+    preloadMotion(),
+    ...Object.values(stackScreens).map((chunk) => chunk.preload()),
+  ]);
 }
 
 /** Runs `task` once the page is idle, after it has painted. */
@@ -160,11 +163,13 @@ function whenIdle(task: () => void): () => void {
 /** Shows `name`'s page once its chunk is there; a chunk that fails to load is tried again next time. */
 function whenLoaded(name: StackName, show: () => void): void {
   const screen = name === 'splash' ? undefined : stackScreens[name];
-  if (!screen || screen.loaded) {
+  // Every page but the splash also shows inside the Material theme's chunk.
+  const chunks = screen ? [screen, PaperPage] : [];
+  if (chunks.every((chunk) => chunk.loaded)) {
     show();
     return;
   }
-  screen.preload().then(show, () => undefined);
+  Promise.all(chunks.map((chunk) => chunk.preload())).then(show, () => undefined);
 }
 
 // One component per pushed page, built once: it hands the route's parameters to the screen.
