@@ -25,6 +25,17 @@ export const paletteContrastPairs = [
     background: '#fbf8ff',
     where: 'grey hints on the theme page background',
   },
+  { foreground: '#ff8500', background: '#ffffff', where: "the vendor dashboard's orange greeting" },
+  {
+    foreground: '#fe778c',
+    background: '#ffffff',
+    where: "the dashboard's red tile title, at 70 % strength",
+  },
+  {
+    foreground: '#fdd27e',
+    background: '#ffffff',
+    where: "the dashboard's rating-yellow tile title, at 70 % strength",
+  },
 ];
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
