@@ -39,7 +39,9 @@ async function choose(current: string, next: string) {
   fireEvent.press(screen.getByRole('button', { name: current }));
   // The list's first opening also loads its icons: give it time on a cold run.
   fireEvent.press(await screen.findByRole('menuitem', { name: next }, { timeout: 3000 }));
-  await waitFor(() => expect(screen.getByRole('button', { name: next })).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByRole('button', { name: next })).toBeOnTheScreen(), {
+    timeout: 3000,
+  });
   await menuClosed();
 }
 
@@ -86,7 +88,7 @@ describe('filters', () => {
 
     await tap('Back');
     expect(stackNames(navigation)).toEqual(['vendorSettings']);
-    navigation.current?.dispatch(StackActions.push('vendorsOrders'));
+    act(() => navigation.current?.dispatch(StackActions.push('vendorsOrders')));
     await settle();
     await openSheet();
     expect(screen.getByRole('button', { name: 'Desc' })).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderStack, settle, stackNames } from '../../../test_utils';
 
@@ -16,7 +16,11 @@ async function choose(current: string, next: string) {
   fireEvent.press(screen.getByRole('button', { name: current }));
   // The list's first opening also loads its icons: give it time on a cold run.
   fireEvent.press(await screen.findByRole('menuitem', { name: next }, { timeout: 3000 }));
-  await waitFor(() => expect(screen.getByRole('button', { name: next })).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByRole('button', { name: next })).toBeOnTheScreen(), {
+    timeout: 3000,
+  });
+  // Lets the list finish closing, as a user's next tap would.
+  await act(() => new Promise((done) => setTimeout(done, 400)));
 }
 
 describe('VendorSettingsScreen', () => {
