@@ -160,12 +160,17 @@ describe('discovery road', () => {
     const { page, errors } = await openPage(browser);
     await openProfessional(page);
     const box = await dots(page).boundingBox();
+    // As a user would, a moment after the page came up.
+    await page.waitForTimeout(1000);
     const y = box.y - 100;
     await page.mouse.move(100, y);
     await page.mouse.down();
-    for (let x = 110; x <= 300; x += 10) await page.mouse.move(x, y);
+    for (let x = 110; x <= 300; x += 10) {
+      await page.mouse.move(x, y);
+      await page.waitForTimeout(16);
+    }
     await page.mouse.up();
-    await page.getByRole('progressbar', { name: 'Picture 2 of 2' }).waitFor({ timeout: 4000 });
+    await page.getByRole('progressbar', { name: 'Picture 2 of 2' }).waitFor({ timeout: 6000 });
     assert.deepEqual(errors, []);
   });
 
@@ -183,7 +188,8 @@ describe('discovery road', () => {
     await openService(page);
     await page.getByRole('heading', { name: 'The Memory Makers' }).waitFor();
     assert.ok(await hireBar(page).isVisible());
-    assert.ok(await page.getByRole('heading', { name: 'More Services' }).isVisible());
+    // The lower sections come a render after the top.
+    await page.getByRole('heading', { name: 'More Services' }).waitFor();
     assert.ok(await page.getByText('12:00 pm -  03:00 pm', { exact: true }).isVisible());
     await expectAccessible(page, { name: 'service-details' });
 

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Pages } from '../../page_table';
@@ -41,6 +42,8 @@ const RELATED_CARD_WIDTH = 200;
 /** One professional: pictures, trade, rating, statistics, reviews and related professionals. */
 export function ProfessionalsDetailsScreen({ image, name }: ProfessionalsDetailsScreenProps) {
   const navigation = useNavigation<AppNavigation>();
+  // The page shows its top at once; the rows further down follow in the next render.
+  const whole = useDeferredValue(true, false);
   return (
     <DetailsPage
       title={name}
@@ -65,11 +68,15 @@ export function ProfessionalsDetailsScreen({ image, name }: ProfessionalsDetails
           </Text>
           <Text style={styles.description}>{DESCRIPTION}</Text>
         </View>
-        {Spacing.v(20)}
-        {reviewRatings()}
-        {Spacing.v(30)}
-        <SectionTitle text="Related Professionals" />
-        {professionals()}
+        {whole && (
+          <>
+            {Spacing.v(20)}
+            {reviewRatings()}
+            {Spacing.v(30)}
+            <SectionTitle text="Related Professionals" />
+            {professionals()}
+          </>
+        )}
       </View>
     </DetailsPage>
   );

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
+import { useDeferredValue } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Pages } from '../../../page_table';
@@ -56,6 +57,8 @@ export function ServicesDetailsScreen({
   category,
   customerView,
 }: ServicesDetailsScreenProps) {
+  // The page shows its top at once; what lies further down follows in the next render.
+  const whole = useDeferredValue(true, false);
   return (
     <DetailsPage
       title={title}
@@ -79,37 +82,46 @@ export function ServicesDetailsScreen({
           </Text>
           <ReadMoreText text={ABOUT} textStyle={styles.about} readMoreStyle={styles.readMore} />
         </View>
-        {Spacing.v(30)}
-        <SectionTitle text="Opening Hours" />
-        {Spacing.v(10)}
-        <SideRow>
-          {openingHours.map((entry) => (
-            <View key={entry.days} style={styles.hoursEntry}>
-              <View style={styles.dot} />
-              {Spacing.h()}
-              <View style={styles.hoursText}>
-                <Text style={styles.days}>{entry.days}</Text>
-                {Spacing.v(5)}
-                <Text style={styles.hours}>{entry.hours}</Text>
-              </View>
-            </View>
-          ))}
-        </SideRow>
-        {Spacing.v(30)}
-        <SectionTitle text="Previous Work" />
-        {Spacing.v(10)}
-        <PreviousWork imageUrl={imageUrl} />
-        {Spacing.v(30)}
-        {customerView && (
-          <View style={styles.section}>
-            {reviewRatings()}
-            {Spacing.v(20)}
-            <SectionTitle text="More Services" />
-            <MoreServices />
-          </View>
-        )}
+        {whole && lowerSections(imageUrl, customerView)}
       </View>
     </DetailsPage>
+  );
+}
+
+/** The opening hours, the previous work and, for customers, reviews and more services. */
+function lowerSections(imageUrl: string, customerView: boolean) {
+  return (
+    <>
+      {Spacing.v(30)}
+      <SectionTitle text="Opening Hours" />
+      {Spacing.v(10)}
+      <SideRow>
+        {openingHours.map((entry) => (
+          <View key={entry.days} style={styles.hoursEntry}>
+            <View style={styles.dot} />
+            {Spacing.h()}
+            <View style={styles.hoursText}>
+              <Text style={styles.days}>{entry.days}</Text>
+              {Spacing.v(5)}
+              <Text style={styles.hours}>{entry.hours}</Text>
+            </View>
+          </View>
+        ))}
+      </SideRow>
+      {Spacing.v(30)}
+      <SectionTitle text="Previous Work" />
+      {Spacing.v(10)}
+      <PreviousWork imageUrl={imageUrl} />
+      {Spacing.v(30)}
+      {customerView && (
+        <View style={styles.section}>
+          {reviewRatings()}
+          {Spacing.v(20)}
+          <SectionTitle text="More Services" />
+          <MoreServices />
+        </View>
+      )}
+    </>
   );
 }
 
