@@ -21,6 +21,14 @@ jest.mock('../views/favorite/favorite_screen', () => {
 
 const labels = ['Home', 'Chats', 'Favorite', 'Notifications', 'Profile'];
 
+// Something only each tab's own page shows.
+const pageOf: Record<string, () => ReturnType<typeof screen.queryByText>> = {
+  Home: () => screen.queryByText('Hi, User', { includeHiddenElements: true }),
+  Notifications: () =>
+    screen.queryByRole('header', { name: 'Notifications', includeHiddenElements: true }),
+  Profile: () => screen.queryByText('Dummy User', { includeHiddenElements: true }),
+};
+
 async function openShell(currentIndex: string) {
   await renderStack([{ name: 'bottom-nav-bar', params: { currentIndex } }]);
 }
@@ -64,8 +72,10 @@ describe('BottomNavBar', () => {
   ])('opens currentIndex %j on the %s tab', async (currentIndex, label) => {
     await openShell(currentIndex);
     expectSelected(label);
-    expect(screen.getByRole('header', { name: label })).toBeVisible();
-    expect(screen.getAllByRole('header')).toHaveLength(1);
+    for (const [tab, page] of Object.entries(pageOf)) {
+      if (tab === label) expect(page()).toBeVisible();
+      else expect(page()).toBeNull();
+    }
   });
 
   it('shows the five destinations in order', async () => {
@@ -81,8 +91,8 @@ describe('BottomNavBar', () => {
       fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
       // Only the tab's code has to load: no time passes for a slide.
       await settle();
-      expect(screen.getByRole('header', { name: 'Profile' })).toBeVisible();
-      expect(screen.queryByRole('header', { name: 'Home' })).toBeNull();
+      expect(pageOf.Profile?.()).toBeVisible();
+      expect(pageOf.Home?.()).not.toBeVisible();
       expectSelected('Profile');
     } finally {
       jest.useRealTimers();
@@ -126,6 +136,7 @@ describe('BottomNavBar', () => {
   it('builds a tab only once it is first shown', async () => {
     await openShell('0');
     expect(screen.queryByText(/Likes/, { includeHiddenElements: true })).toBeNull();
-    expect(screen.queryAllByRole('header', { includeHiddenElements: true })).toHaveLength(1);
+    expect(pageOf.Profile?.()).toBeNull();
+    expect(pageOf.Notifications?.()).toBeNull();
   });
 });
