@@ -42,13 +42,17 @@ async function choose(current: string, next: string) {
   await waitFor(() => expect(screen.getByRole('button', { name: next })).toBeOnTheScreen(), {
     timeout: 3000,
   });
-  await menuClosed();
+  menuClosed();
 }
 
 /** Lets a closing menu finish its animation, as a user's next tap would. */
-async function menuClosed() {
-  await act(() => new Promise((done) => setTimeout(done, 400)));
+function menuClosed() {
+  act(() => jest.advanceTimersByTime(400));
 }
+
+// Paper's menus open and close on timers: run them on the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('filters', () => {
   it('opens over the orders with its fields, drop-downs and "Done"', async () => {
@@ -137,7 +141,6 @@ describe('VendorsOrdersScreen', () => {
   });
 
   it('"Private" and "Edit" only close the order menu', async () => {
-    jest.useFakeTimers();
     render(
       <PaperProvider>
         <OrderMenu />
@@ -151,6 +154,5 @@ describe('VendorsOrdersScreen', () => {
       );
       act(() => jest.runOnlyPendingTimers());
     }
-    jest.useRealTimers();
   });
 });

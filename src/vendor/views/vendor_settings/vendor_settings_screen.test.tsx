@@ -20,8 +20,12 @@ async function choose(current: string, next: string) {
     timeout: 3000,
   });
   // Lets the list finish closing, as a user's next tap would.
-  await act(() => new Promise((done) => setTimeout(done, 400)));
+  act(() => jest.advanceTimersByTime(400));
 }
+
+// Paper's menus open and close on timers: run them on the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('VendorSettingsScreen', () => {
   it('shows the four entries in order', async () => {
