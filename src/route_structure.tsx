@@ -132,6 +132,7 @@ const nearby: Partial<Readonly<Record<StackName, readonly StackName[]>>> = {
   vendorServices: ['servicesDetails', 'addVendorServices'],
   professionalsDetails: ['orderDetails', 'professionalsDetails'],
   servicesDetails: ['servicesDetails', 'previousWork'],
+  vendorSettings: ['vendorPersonalSettings', 'vendorBank', 'vendorStore', 'vendorPassword'],
 };
 
 function preloadNear(name: StackName): void {
