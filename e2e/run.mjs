@@ -14,7 +14,11 @@ if (!process.env.E2E_SKIP_EXPORT) {
       : ['exec', '--', 'expo', 'export', '--platform', 'web', '--output-dir', dist];
   const exported = spawnSync('npm', command, {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
+    env: {
+      ...process.env,
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
   });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
