@@ -63,6 +63,13 @@ async function edgeDrag(page) {
   await page.mouse.up();
 }
 
+/** Scrolls the dashboard to its end, where the chart is. */
+async function scrollToChart(page) {
+  await page.getByText('Top 10 Sales').hover();
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(400);
+}
+
 /** The drawn chart line's path data. */
 const linePath = (page) => page.locator('path[stroke-width="5"]').first().getAttribute('d');
 
@@ -141,7 +148,7 @@ describe('vendor shell road', () => {
     const { page, errors } = await openPage(browser);
     await openShell(page);
     const avg = button(page, 'avg');
-    await avg.scrollIntoViewIfNeeded();
+    await scrollToChart(page);
     const curve = await linePath(page);
     await avg.click();
     await page.waitForTimeout(400);
@@ -166,7 +173,7 @@ describe('vendor shell at four widths', () => {
       await page.waitForTimeout(400);
       await screenshot(page, `vendor-dashboard-${width}`);
       await expectAccessible(page, { name: `vendor-dashboard-${width}` });
-      await button(page, 'avg').scrollIntoViewIfNeeded();
+      await scrollToChart(page);
       await screenshot(page, `vendor-chart-${width}`);
       await button(page, 'Menu').click();
       await expectDrawerOpen(page, 'Dashboard');
