@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after_env.js'],
+  // A test that renders the stack first loads every screen; on a cold cache that takes a while.
+  testTimeout: 30000,
 
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   // d3's packages ship ES modules only as .mjs, which Jest does not transform: use their UMD builds.
