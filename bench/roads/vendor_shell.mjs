@@ -45,7 +45,8 @@ export default [
       await page.waitForTimeout(300);
     },
     tap: (page) => button(page, 'Menu'),
-    painted: { text: 'Kelvora' },
+    // An entry only the drawer has ("Kelvora" is in the greeting too).
+    painted: { text: 'My Services', role: 'button' },
   },
   {
     // From the Chats tab, so that the new shell's dashboard is not on screen before.
