@@ -103,7 +103,7 @@ export function VendorDashboardScreen() {
           />
         }
         title="Vendor Dashboard"
-        titleSize={24}
+        titleStyle={styles.barTitle}
         actions={
           <>
             <Image
@@ -164,6 +164,7 @@ export function VendorDashboardScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { alignItems: 'stretch', paddingBottom: 20 },
+  barTitle: { ...font(700, 24) },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   greetingInset: { padding: 20 },
   greeting: {
