@@ -70,6 +70,14 @@ async function scrollToChart(page) {
   await page.waitForTimeout(400);
 }
 
+/** Holds the mouse down on the chart above the axis value `x`. */
+async function pressSpot(page, x) {
+  const box = await page.getByRole('img', { name: /sales/i }).boundingBox();
+  // The left titles take 42 pixels; the plot spans the rest, 0 to 11.
+  await page.mouse.move(box.x + 42 + ((box.width - 42) * x) / 11, box.y + box.height / 2);
+  await page.mouse.down();
+}
+
 /** The drawn chart line's path data. */
 const linePath = (page) => page.locator('path[stroke-width="5"]').first().getAttribute('d');
 
@@ -150,6 +158,12 @@ describe('vendor shell road', () => {
     const avg = button(page, 'avg');
     await scrollToChart(page);
     const curve = await linePath(page);
+    // Pressing the sales curve shows the nearest point's value while held.
+    await pressSpot(page, 4.9);
+    await page.getByText('5.0', { exact: true }).waitFor();
+    await screenshot(page, 'vendor-chart-touch');
+    await page.mouse.up();
+    await page.getByText('5.0', { exact: true }).waitFor({ state: 'detached' });
     await avg.click();
     await page.waitForTimeout(400);
     const flat = await linePath(page);
@@ -158,6 +172,10 @@ describe('vendor shell road', () => {
     assert.ok(Math.max(...ys(flat)) - Math.min(...ys(flat)) < 0.5, flat);
     assert.equal(await avg.getAttribute('aria-pressed'), 'true');
     await screenshot(page, 'vendor-dashboard-avg');
+    // The average takes no touches.
+    await pressSpot(page, 4.9);
+    assert.equal(await page.getByText('5.0', { exact: true }).count(), 0);
+    await page.mouse.up();
     await avg.click();
     await page.waitForTimeout(400);
     assert.equal(await linePath(page), curve);

@@ -224,96 +224,99 @@ export function LineChartSample2() {
           onResponderTerminate={() => setTouched(null)}
           onResponderTerminationRequest={() => true}
         >
+          {/* Children take no touches, so that the touch's position is the chart's own. */}
           {size.width > 0 && (
-            <Svg width={size.width} height={size.height}>
-              <Defs>
-                <LinearGradient
-                  id="salesLine"
-                  x1={0}
-                  y1={0}
-                  x2={plotWidth}
-                  y2={0}
-                  gradientUnits="userSpaceOnUse"
-                >
-                  <Stop offset={0} stopColor={data.lineGradient[0]} />
-                  <Stop offset={1} stopColor={data.lineGradient[1]} />
-                </LinearGradient>
-                <LinearGradient
-                  id="salesArea"
-                  x1={0}
-                  y1={0}
-                  x2={plotWidth}
-                  y2={0}
-                  gradientUnits="userSpaceOnUse"
-                >
-                  <Stop offset={0} stopColor={data.areaGradient[0]} />
-                  <Stop offset={1} stopColor={data.areaGradient[1]} />
-                </LinearGradient>
-              </Defs>
-              <G x={LEFT_RESERVED}>
-                {wholeValues(MIN_Y, MAX_Y).map((y) => (
-                  <Line
-                    key={`h${y}`}
+            <View style={StyleSheet.absoluteFill} pointerEvents="none">
+              <Svg width={size.width} height={size.height}>
+                <Defs>
+                  <LinearGradient
+                    id="salesLine"
                     x1={0}
-                    x2={plotWidth}
-                    y1={toY(y)}
-                    y2={toY(y)}
-                    stroke={data.horizontalGridColor}
-                    strokeWidth={1}
-                  />
-                ))}
-                {wholeValues(MIN_X, MAX_X).map((x) => (
-                  <Line
-                    key={`v${x}`}
-                    x1={toX(x)}
-                    x2={toX(x)}
                     y1={0}
-                    y2={plotHeight}
-                    stroke={data.verticalGridColor}
+                    x2={plotWidth}
+                    y2={0}
+                    gradientUnits="userSpaceOnUse"
+                  >
+                    <Stop offset={0} stopColor={data.lineGradient[0]} />
+                    <Stop offset={1} stopColor={data.lineGradient[1]} />
+                  </LinearGradient>
+                  <LinearGradient
+                    id="salesArea"
+                    x1={0}
+                    y1={0}
+                    x2={plotWidth}
+                    y2={0}
+                    gradientUnits="userSpaceOnUse"
+                  >
+                    <Stop offset={0} stopColor={data.areaGradient[0]} />
+                    <Stop offset={1} stopColor={data.areaGradient[1]} />
+                  </LinearGradient>
+                </Defs>
+                <G x={LEFT_RESERVED}>
+                  {wholeValues(MIN_Y, MAX_Y).map((y) => (
+                    <Line
+                      key={`h${y}`}
+                      x1={0}
+                      x2={plotWidth}
+                      y1={toY(y)}
+                      y2={toY(y)}
+                      stroke={data.horizontalGridColor}
+                      strokeWidth={1}
+                    />
+                  ))}
+                  {wholeValues(MIN_X, MAX_X).map((x) => (
+                    <Line
+                      key={`v${x}`}
+                      x1={toX(x)}
+                      x2={toX(x)}
+                      y1={0}
+                      y2={plotHeight}
+                      stroke={data.verticalGridColor}
+                      strokeWidth={1}
+                    />
+                  ))}
+                  <Path d={areaPath} fill="url(#salesArea)" />
+                  <Path
+                    testID="chart-line"
+                    d={linePath}
+                    fill="none"
+                    stroke="url(#salesLine)"
+                    strokeWidth={LINE_WIDTH}
+                    strokeLinecap="round"
+                    strokeLinejoin="round"
+                  />
+                  <Rect
+                    x={0}
+                    y={0}
+                    width={plotWidth}
+                    height={plotHeight}
+                    fill="none"
+                    stroke={BORDER_COLOR}
                     strokeWidth={1}
                   />
-                ))}
-                <Path d={areaPath} fill="url(#salesArea)" />
-                <Path
-                  testID="chart-line"
-                  d={linePath}
-                  fill="none"
-                  stroke="url(#salesLine)"
-                  strokeWidth={LINE_WIDTH}
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                />
-                <Rect
-                  x={0}
-                  y={0}
-                  width={plotWidth}
-                  height={plotHeight}
-                  fill="none"
-                  stroke={BORDER_COLOR}
-                  strokeWidth={1}
-                />
-                {touchedSpot && (
-                  <G>
-                    <Line
-                      x1={toX(touchedSpot.x)}
-                      x2={toX(touchedSpot.x)}
-                      y1={toY(touchedSpot.y)}
-                      y2={plotHeight}
-                      stroke={AppColors.nearBlack}
-                      strokeWidth={2}
-                    />
-                    <Circle
-                      cx={toX(touchedSpot.x)}
-                      cy={toY(touchedSpot.y)}
-                      r={6}
-                      fill={AppColors.white}
-                      stroke={lerpColor(lineColors[0], lineColors[1], touchedSpot.x / MAX_X)}
-                      strokeWidth={3}
-                    />
-                  </G>
-                )}
-              </G>
-            </Svg>
+                  {touchedSpot && (
+                    <G>
+                      <Line
+                        x1={toX(touchedSpot.x)}
+                        x2={toX(touchedSpot.x)}
+                        y1={toY(touchedSpot.y)}
+                        y2={plotHeight}
+                        stroke={AppColors.nearBlack}
+                        strokeWidth={2}
+                      />
+                      <Circle
+                        cx={toX(touchedSpot.x)}
+                        cy={toY(touchedSpot.y)}
+                        r={6}
+                        fill={AppColors.white}
+                        stroke={lerpColor(lineColors[0], lineColors[1], touchedSpot.x / MAX_X)}
+                        strokeWidth={3}
+                      />
+                    </G>
+                  )}
+                </G>
+              </Svg>
+            </View>
           )}
           {size.width > 0 && (
             <View style={StyleSheet.absoluteFill} pointerEvents="none">
