@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 export type BreakpointName = 'MOBILE' | 'TABLET' | 'DESKTOP';
@@ -67,7 +67,12 @@ type ResponsiveFrameProps = {
 /** Lays a page out for its breakpoint range and scales it down below the smallest one. */
 export function ResponsiveFrame({ children }: ResponsiveFrameProps) {
   const window = useWindowDimensions();
-  const layout = frameLayoutFor(window.width, window.height);
+  // One value per window size: a page's own re-render (a route parameter changing, say) then
+  // leaves everything that reads the size alone.
+  const layout = useMemo(
+    () => frameLayoutFor(window.width, window.height),
+    [window.width, window.height],
+  );
   const scaled = layout.scale !== 1;
   return (
     <FrameContext.Provider value={layout}>
