@@ -201,7 +201,8 @@ describe('vendor shell at four widths', () => {
       await expectDrawerClosed(page);
       for (const name of ['Chats', 'Notifications']) {
         await tab(page, name).click();
-        await page.waitForTimeout(300);
+        // The pictures' placeholders fade out first.
+        await page.waitForTimeout(900);
         await screenshot(page, `vendor-${name.toLowerCase()}-${width}`);
       }
       assert.deepEqual(errors, []);
