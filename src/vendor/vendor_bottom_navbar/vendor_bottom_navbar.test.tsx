@@ -1,35 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { DrawerLayoutProps as MockDrawerProps } from 'react-native-gesture-handler/ReanimatedDrawerLayout';
 
 import { renderStack, settle, stackNames } from '../../test_utils';
 import { drawermodeltitle } from '../drawer/vendor_drawer';
-
-// The drawer layout's worklets do not run under Jest's Reanimated mock (its mapper walks every
-// value they capture, React Native's module and its native-only getters among them). A drawer that
-// opens and closes at once stands in; the browser tests drive the real one.
-jest.mock('react-native-gesture-handler/ReanimatedDrawerLayout', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const actual = jest.requireActual<
-    typeof import('react-native-gesture-handler/ReanimatedDrawerLayout')
-  >('react-native-gesture-handler/ReanimatedDrawerLayout');
-  const Drawer = React.forwardRef<unknown, MockDrawerProps>(function Drawer(props, ref) {
-    const settle = (willShow: boolean) =>
-      props.onDrawerStateChanged?.(actual.DrawerState.IDLE, willShow);
-    React.useImperativeHandle(ref, () => ({
-      openDrawer: () => settle(true),
-      closeDrawer: () => settle(false),
-    }));
-    const children = typeof props.children === 'function' ? null : props.children;
-    return React.createElement(
-      View,
-      { style: { flex: 1 } },
-      children,
-      props.renderNavigationView(undefined as never),
-    );
-  });
-  return { ...actual, __esModule: true, default: Drawer };
-});
 
 const tabs = ['Dashboard', 'Chats', 'Notifications'];
 const below = { name: 'vendorLogin' } as const;
