@@ -100,7 +100,7 @@ const stackScreens: Readonly<Record<Exclude<StackName, 'splash'>, Chunk>> = {
  * the tap shows its page at once. The theme's chunk comes along with the first pages.
  */
 const nearby: Partial<Readonly<Record<StackName, readonly StackName[]>>> = {
-  splash: ['login', 'onboarding', 'not-found'],
+  splash: ['login', 'onboarding'],
   login: ['onboarding', 'bottom-nav-bar'],
   onboarding: ['forgot-password', 'sign-up', 'bottom-nav-bar'],
   'sign-up': ['onboarding', 'otp-screen'],
