@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import ReanimatedDrawerLayout, {
   DrawerState,
@@ -103,7 +103,10 @@ export function VendorBottomNavBar({ currentIndex: startIndex }: VendorBottomNav
   const [drawerShown, setDrawerShown] = useState(false);
   const { width } = useScreenSize();
 
-  const navigationTapped = (index: number) => pageController.jumpToPage(index);
+  const navigationTapped = useCallback(
+    (index: number) => pageController.jumpToPage(index),
+    [pageController],
+  );
   const onPageChanged = useCallback((index: number) => setCurrentIndex(String(index)), []);
 
   const openDrawer = useCallback(() => {
@@ -114,6 +117,21 @@ export function VendorBottomNavBar({ currentIndex: startIndex }: VendorBottomNav
   const onDrawerStateChanged = useCallback((state: DrawerState, willShow: boolean) => {
     setDrawerShown(state !== DrawerState.IDLE || willShow);
   }, []);
+
+  // Built again only when the tab changes: opening the drawer then lays out the drawer alone.
+  const body = useMemo(
+    () => (
+      <View style={styles.shell}>
+        <TabPager tabs={vendorTabs} controller={pageController} onPageChanged={onPageChanged} />
+        <NavigationBar
+          tabs={vendorTabs}
+          selectedIndex={vendorTabIndexOf(currentIndex)}
+          onDestinationTapped={navigationTapped}
+        />
+      </View>
+    ),
+    [pageController, onPageChanged, currentIndex, navigationTapped],
+  );
 
   return (
     <DrawerOpener value={openDrawer}>
@@ -136,14 +154,7 @@ export function VendorBottomNavBar({ currentIndex: startIndex }: VendorBottomNav
           </View>
         )}
       >
-        <View style={styles.shell}>
-          <TabPager tabs={vendorTabs} controller={pageController} onPageChanged={onPageChanged} />
-          <NavigationBar
-            tabs={vendorTabs}
-            selectedIndex={vendorTabIndexOf(currentIndex)}
-            onDestinationTapped={navigationTapped}
-          />
-        </View>
+        {body}
       </ReanimatedDrawerLayout>
     </DrawerOpener>
   );
