@@ -51,11 +51,13 @@ export const pageScreens = {
     import('./vendor/views/auth/vendor_login_screen').then((m) => m.VendorLoginScreen),
   ),
   // The shell comes with its pages, so that neither it nor a page ever waits for a chunk.
-  vendorBottomNavBar: lazyScreen<{ currentIndex: string }>(() =>
-    import('./vendor/vendor_bottom_navbar/vendor_bottom_navbar').then(async (m) => {
-      await m.preloadVendorTabs();
-      return m.VendorBottomNavBar;
-    }),
+  vendorBottomNavBar: lazyScreen<{ currentIndex: string }>(
+    withMotion(() =>
+      import('./vendor/vendor_bottom_navbar/vendor_bottom_navbar').then(async (m) => {
+        await m.preloadVendorTabs();
+        return m.VendorBottomNavBar;
+      }),
+    ),
   ),
   vendorServices: lazyScreen(
     withMotion(() =>

@@ -17,8 +17,9 @@ export const AnimatedPagerView = part('AnimatedPagerView');
 export const CollapsingPictureHeader = part('CollapsingPictureHeader');
 export const EntranceView = part('EntranceView');
 export const ImageSlider = part('ImageSlider');
+export const SideDrawer = part('SideDrawer');
 
-const parts = [AnimatedPagerView, CollapsingPictureHeader, EntranceView, ImageSlider];
+const parts = [AnimatedPagerView, CollapsingPictureHeader, EntranceView, ImageSlider, SideDrawer];
 
 /** Fetches the motion chunk. */
 export function preloadMotion(): Promise<unknown> {

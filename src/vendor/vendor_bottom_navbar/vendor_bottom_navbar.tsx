@@ -1,10 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import ReanimatedDrawerLayout, {
-  DrawerState,
-  DrawerType,
-  type DrawerLayoutMethods,
-} from 'react-native-gesture-handler/ReanimatedDrawerLayout';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
@@ -16,7 +11,9 @@ import {
   type Tab,
 } from '../../navigation_bar/bottom_nav_bar';
 import { AppColors, SchemeColors, withOpacity } from '../../theme';
+import { SideDrawer } from '../../widgets/motion';
 import { useScreenSize } from '../../widgets/responsive_frame';
+import type { SideDrawerHandle } from '../../widgets/side_drawer';
 import { DrawerOpener } from '../drawer/drawer_opener';
 import { VendorMainDrawer } from '../drawer/vendor_drawer';
 
@@ -98,7 +95,7 @@ export function VendorBottomNavBar({ currentIndex: startIndex }: VendorBottomNav
   // Always the text of the page on screen; the bar's and the drawer's selection are read from it.
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [pageController] = useState(() => new PageController(vendorTabIndexOf(startIndex)));
-  const drawer = useRef<DrawerLayoutMethods>(null);
+  const drawer = useRef<SideDrawerHandle>(null);
   // Whether any of the drawer is on screen: open, opening, closing or being dragged.
   const [drawerShown, setDrawerShown] = useState(false);
   const { width } = useScreenSize();
@@ -114,9 +111,6 @@ export function VendorBottomNavBar({ currentIndex: startIndex }: VendorBottomNav
     drawer.current?.openDrawer();
   }, []);
   const closeDrawer = useCallback(() => drawer.current?.closeDrawer(), []);
-  const onDrawerStateChanged = useCallback((state: DrawerState, willShow: boolean) => {
-    setDrawerShown(state !== DrawerState.IDLE || willShow);
-  }, []);
 
   // Built again only when the tab changes: opening the drawer then lays out the drawer alone.
   const body = useMemo(
@@ -135,15 +129,13 @@ export function VendorBottomNavBar({ currentIndex: startIndex }: VendorBottomNav
 
   return (
     <DrawerOpener value={openDrawer}>
-      <ReanimatedDrawerLayout
+      <SideDrawer
         ref={drawer}
-        drawerType={DrawerType.FRONT}
-        drawerWidth={(width / 100) * 65}
-        drawerBackgroundColor={AppColors.white}
+        width={(width / 100) * 65}
+        backgroundColor={AppColors.white}
         overlayColor={withOpacity(SchemeColors.scrim, 0.32)}
-        onDrawerStateChanged={onDrawerStateChanged}
-        userSelect="auto"
-        renderNavigationView={() => (
+        onShownChange={setDrawerShown}
+        renderDrawer={() => (
           <View {...hiddenWhenClosed(drawerShown)}>
             <ScrollView>
               <VendorMainDrawer
@@ -155,7 +147,7 @@ export function VendorBottomNavBar({ currentIndex: startIndex }: VendorBottomNav
         )}
       >
         {body}
-      </ReanimatedDrawerLayout>
+      </SideDrawer>
     </DrawerOpener>
   );
 }
