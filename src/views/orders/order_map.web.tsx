@@ -73,6 +73,9 @@ export function OrderMap({ markers }: OrderMapProps) {
         center={[ORDER_MAP_CAMERA.latitude, ORDER_MAP_CAMERA.longitude]}
         zoom={ORDER_MAP_CAMERA.zoom}
         zoomSnap={0}
+        // Leaflet's zoom animation ends in a timer that fails once the map is gone, as it is
+        // when the page closes mid-zoom: zoom at once instead.
+        zoomAnimation={false}
         zoomControl
         scrollWheelZoom={false}
         dragging
