@@ -57,6 +57,8 @@ export function CustomDropDown<T extends number>({
       {/* Placed by a point in the frame's units, as the page may be scaled. The list is as
           wide as the box and opens just below it. */}
       <Menu
+        // A fresh menu for each opening: Paper's menu may fail to open again once it has closed.
+        key={opening ? 'open' : 'closed'}
         visible={opening !== null}
         onDismiss={() => setOpening(null)}
         anchor={{ x: opening?.x ?? 0, y: (opening?.y ?? 0) + (opening?.height ?? 0) }}

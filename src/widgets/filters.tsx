@@ -19,6 +19,7 @@ import {
   BottomSheetModalProvider,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 
 import { AppColors, SchemeColors, Spacing, font } from '../theme';
@@ -74,6 +75,7 @@ export function filters(size: ScreenSize, context: FiltersContext): Promise<void
 }
 
 const HANDLE_WIDTH = 50;
+const DROP_DOWN_MIN_WIDTH = 88;
 const BAR_HEIGHT = 60;
 
 /** The grab handle: a short light grey bar, 10 clear above and below. */
@@ -83,6 +85,11 @@ function FiltersHandle() {
       <View style={styles.handle} />
     </View>
   );
+}
+
+/** The white panel behind the sheet's content; the library's own calls itself a slider. */
+function FiltersPanel({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[style, styles.panel]} aria-hidden />;
 }
 
 /** The dimmed page above the sheet: a tap closes the sheet. */
@@ -102,8 +109,8 @@ function FiltersBackdrop(props: BottomSheetBackdropProps) {
 type FiltersContentProps = {
   size: ScreenSize;
   onClose: () => void;
-  /** Where focus goes once the sheet shows. */
-  focusTarget: RefObject<View | null>;
+  /** Where focus goes once the sheet shows: the dialog in a browser, its title on phones. */
+  focusTarget: RefObject<View | Text | null>;
 };
 
 /**
@@ -125,18 +132,27 @@ function FiltersContent({ size, onClose, focusTarget }: FiltersContentProps) {
   return (
     // Not marked modal: the drop-downs' lists open in the page's layer above the sheet, and
     // screen readers that keep to a modal view would not reach them.
-    <View role="dialog" aria-label="Filters" style={styles.fill}>
+    <View
+      role="dialog"
+      aria-label="Filters"
+      style={styles.fill}
+      // The browser's focus goes to the dialog itself, so that it is announced with its title.
+      ref={Platform.OS === 'web' ? focusTarget : undefined}
+      tabIndex={-1}
+    >
       <View style={styles.titleRow}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text
+          accessibilityRole="header"
+          style={styles.title}
+          ref={Platform.OS === 'web' ? undefined : focusTarget}
+        >
           Filters
         </Text>
-        <View ref={focusTarget} collapsable={false}>
-          <CustomIconButton
-            onTap={onClose}
-            accessibilityLabel="Close"
-            child={<MaterialIcons name="close" size={24} color={SchemeColors.onSurfaceVariant} />}
-          />
-        </View>
+        <CustomIconButton
+          onTap={onClose}
+          accessibilityLabel="Close"
+          child={<MaterialIcons name="close" size={24} color={SchemeColors.onSurfaceVariant} />}
+        />
       </View>
       {Spacing.v(10)}
       <View style={styles.divider} />
@@ -165,7 +181,7 @@ function FiltersContent({ size, onClose, focusTarget }: FiltersContentProps) {
         </View>
         {Spacing.v(20)}
         <View style={styles.row}>
-          {/* Below about 469 wide the field gives up width, so the button always fits. */}
+          {/* Below about 469 wide the field gives up width, so that the button always fits. */}
           <View style={[styles.shrinking, { width: (size.width / 100) * 68 }]}>
             <SearchField hint="Search in Table" />
           </View>
@@ -223,7 +239,7 @@ function DoneBar({ scale }: { scale: number }) {
 }
 
 /** Moves focus into the sheet once it shows: the screen reader's on phones, the keyboard's on the web. */
-function focusInto(target: View | null): void {
+function focusInto(target: View | Text | null): void {
   if (!target) return;
   if (Platform.OS === 'web') (target as unknown as { focus?: () => void }).focus?.();
   else AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
@@ -241,7 +257,7 @@ type FiltersHostProps = {
  */
 export function FiltersHost({ children }: FiltersHostProps) {
   const sheet = useRef<BottomSheetModal>(null);
-  const focusTarget = useRef<View | null>(null);
+  const focusTarget = useRef<View | Text | null>(null);
   const [size, setSize] = useState<ScreenSize | null>(null);
   const [shown, setShown] = useState(false);
   const waiting = useRef<(() => void)[]>([]);
@@ -291,7 +307,7 @@ export function FiltersHost({ children }: FiltersHostProps) {
         enablePanDownToClose
         backdropComponent={FiltersBackdrop}
         handleComponent={FiltersHandle}
-        backgroundStyle={styles.panel}
+        backgroundComponent={FiltersPanel}
         onChange={(index) => {
           if (index >= 0) focusInto(focusTarget.current);
         }}
@@ -340,7 +356,8 @@ const styles = StyleSheet.create({
   },
   // Takes its share of the screen width, and gives some up where the row would overflow.
   shrinking: { flexShrink: 1, minWidth: 0 },
-  dropDown: { flex: 1 },
+  // Room for the longest label ("500", "Desc") beside the arrow; the search field gives up width.
+  dropDown: { flex: 1, minWidth: DROP_DOWN_MIN_WIDTH },
   doneArea: {
     position: 'absolute',
     left: 0,

@@ -27,6 +27,8 @@ const orderMenuEntries = [
   { value: 2, title: 'Edit' },
 ] as const;
 
+const MENU_WIDTH = 140;
+
 /** The order's overflow button and its menu, which opens over the button. */
 export function OrderMenu() {
   const { scale } = useScreenSize();
@@ -51,11 +53,18 @@ export function OrderMenu() {
       >
         <MaterialIcons name="more-vert" size={24} color={SchemeColors.onSurfaceVariant} />
       </Pressable>
-      {/* Placed by a point in the frame's units, as the page may be scaled. */}
+      {/* Placed by a point in the frame's units, as the page may be scaled: over the button,
+          its right edge on the button's, as a pop-up menu opens. */}
       <Menu
+        // A fresh menu for each opening: Paper's menu may fail to open again once it has closed.
+        key={opening ? 'open' : 'closed'}
         visible={opening !== null}
         onDismiss={close}
-        anchor={{ x: opening?.x ?? 0, y: opening?.y ?? 0 }}
+        anchor={{
+          x: Math.max(0, (opening?.x ?? 0) + (opening?.width ?? 0) - MENU_WIDTH),
+          y: opening?.y ?? 0,
+        }}
+        contentStyle={styles.menu}
       >
         {orderMenuEntries.map((entry) => (
           <Menu.Item key={entry.value} title={entry.title} onPress={close} />
@@ -157,4 +166,5 @@ const styles = StyleSheet.create({
   // The standard overflow button: a 48 touch target around the 24 icon.
   menuButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   date: font(700, 16, AppColors.primary),
+  menu: { width: MENU_WIDTH },
 });
