@@ -17,6 +17,11 @@ export const paletteContrastPairs = [
   { foreground: '#959595', background: '#f4f4f4', where: 'grey captions on page grey panels' },
   {
     foreground: '#6e79e1',
+    background: '#f4f4f4',
+    where: 'primary-coloured dates on page grey cards',
+  },
+  {
+    foreground: '#6e79e1',
     background: '#fbf8ff',
     where: 'primary-coloured links on the theme page background',
   },
