@@ -38,8 +38,8 @@ export default [
     name: 'orders Filters → filters sheet',
     start: (page, baseUrl) => fromDrawer(page, baseUrl, 'Orders', 'Orders'),
     tap: (page) => button(page, 'Filters'),
-    // The sheet's last row: in view once the sheet has risen over the page.
-    painted: { text: 'Search in Table' },
+    // The sheet's title, inside the dialog: in view once the sheet rises over the page.
+    painted: { text: 'Filters', role: 'dialog' },
   },
   settingsEntry('Personal', 'Personal Settings'),
   settingsEntry('Bank', 'Bank'),
