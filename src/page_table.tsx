@@ -86,9 +86,11 @@ export const pageScreens = {
   previousWork: lazyScreen<{ imageUrl: string }>(() =>
     import('./vendor/views/vendor_services/previous_work_view').then((m) => m.PreviousWorkView),
   ),
-  vendorsOrders: lazyScreen(() =>
-    import('./vendor/views/vendors_orders/vendors_orders_screen').then(
-      (m) => m.VendorsOrdersScreen,
+  vendorsOrders: lazyScreen(
+    withMotion(() =>
+      import('./vendor/views/vendors_orders/vendors_orders_screen').then(
+        (m) => m.VendorsOrdersScreen,
+      ),
     ),
   ),
   vendorSettings: lazyScreen(() =>

@@ -3,5 +3,6 @@
 export { AnimatedPagerView } from './animated_pager_view';
 export { CollapsingPictureHeader } from './collapsing_picture_header';
 export { EntranceView } from './entrance_view';
+export { FiltersHost } from './filters_sheet';
 export { ImageSlider } from './image_slider';
 export { SideDrawer } from './side_drawer';

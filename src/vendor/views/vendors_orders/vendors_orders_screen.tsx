@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppColors, SchemeColors, Spacing, font } from '../../../theme';
@@ -9,6 +8,7 @@ import { BouncingScrollView } from '../../../widgets/bouncing_scroll_view';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
 import { FilledBox } from '../../../widgets/filled_box';
 import { FiltersHost, filters, useFiltersContext } from '../../../widgets/filters';
+import { Menu, MenuItem } from '../../../widgets/paper';
 import { measureInFrame, type FrameRect } from '../../../widgets/measure_in_frame';
 import { useScreenSize } from '../../../widgets/responsive_frame';
 import { TopAppBar } from '../../../widgets/top_app_bar';
@@ -67,7 +67,7 @@ export function OrderMenu() {
         contentStyle={styles.menu}
       >
         {orderMenuEntries.map((entry) => (
-          <Menu.Item key={entry.value} title={entry.title} onPress={close} />
+          <MenuItem key={entry.value} title={entry.title} onPress={close} />
         ))}
       </Menu>
     </View>
