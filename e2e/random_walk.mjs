@@ -6,7 +6,26 @@ import { fileURLToPath } from 'node:url';
 import { expectAccessible } from './a11y.mjs';
 import { baseUrl } from './browser.mjs';
 
-/** "/" and each tab of the customer shell: the walks start and restart from these. */
+/**
+ * The vendor shell has no address of its own: a start that reaches it as a vendor does, from
+ * the profile through the wizard's "Login" link and the vendor login.
+ */
+const VENDOR_SHELL = {
+  path: '/bottom-nav-bar/4',
+  name: 'the vendor shell',
+  async road(page) {
+    await page.getByRole('button', { name: 'Vendor Dashboard' }).click();
+    await page.getByRole('link', { name: 'Login', exact: true }).click();
+    await page.getByText('Login to your account').waitFor();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByRole('heading', { name: 'Vendor Dashboard' }).waitFor();
+  },
+};
+
+/**
+ * "/", each tab of the customer shell and the vendor shell: the walks start and restart from
+ * these. A start is an address, or an address and the road from it.
+ */
 export const START_PAGES = [
   '/',
   '/bottom-nav-bar/0',
@@ -14,7 +33,13 @@ export const START_PAGES = [
   '/bottom-nav-bar/2',
   '/bottom-nav-bar/3',
   '/bottom-nav-bar/4',
+  VENDOR_SHELL,
 ];
+
+/** How a start reads in the walk's log. */
+export function startName(start) {
+  return typeof start === 'string' ? start : start.name;
+}
 
 /** Chances of each kind of action, in parts of their sum. */
 const ACTION_WEIGHTS = { tap: 50, type: 13, scroll: 14, swipe: 4, key: 7, back: 10, restart: 2 };
@@ -187,7 +212,8 @@ export async function settle(page, ms = 0) {
  * browser's history moves to a location (the page replaces the stack, the document stays), so
  * that a soak keeps one document; otherwise the page loads afresh.
  */
-export async function goTo(page, path, { inApp = false } = {}) {
+export async function goTo(page, start, { inApp = false } = {}) {
+  const path = typeof start === 'string' ? start : start.path;
   const origin = new URL(baseUrl()).origin;
   if (inApp && new URL(page.url()).origin === origin) {
     await page.evaluate((to) => {
@@ -198,6 +224,10 @@ export async function goTo(page, path, { inApp = false } = {}) {
     await page.goto(origin + path);
   }
   await pageShown(page);
+  if (typeof start !== 'string') {
+    await start.road(page);
+    await pageShown(page);
+  }
 }
 
 /** Waits until a page shows text in its main landmark: its chunk may still be on the way. */
@@ -346,13 +376,13 @@ export async function randomWalk(
         }
         const start = random.pick(starts);
         await restart(start);
-        return [kind, `back at the first entry: go to ${start}`];
+        return [kind, `back at the first entry: go to ${startName(start)}`];
       }
       case 'restart':
       default: {
         const start = random.pick(starts);
         await restart(start);
-        return [kind, `go to ${start}`];
+        return [kind, `go to ${startName(start)}`];
       }
     }
   };
