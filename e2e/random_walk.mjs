@@ -400,8 +400,9 @@ export async function randomWalk(
       const first = !report.reached.has(where);
       report.reached.set(where, (report.reached.get(where) ?? 0) + 1);
       if (first && a11y) {
-        // Let entrance animations end, and check only if the page is still the same place.
-        await pause(400);
+        // Let entrance animations end (a network picture fades in while its skeleton fades
+        // out over 1.5 s), and check only if the page is still the same place.
+        await pause(1600);
         if ((await page.evaluate(surveyPage)).where === where) {
           await expectAccessible(page, { name: where }).catch((error) =>
             problem('accessibility', error.message),
