@@ -13,9 +13,9 @@
 // tools are { page, goTo(path), settle(ms) }: `goTo` moves the running app to a location without
 // loading the document again (never call page.goto or page.reload: the heap would not compare).
 // It throws to fail; errors on the page fail it too. Its heap before and after is reported.
-import { spawnSync } from 'node:child_process';
 import { readdirSync, writeFileSync } from 'node:fs';
 
+import { exportWeb } from './export.mjs';
 import { serve } from './serve.mjs';
 
 const ACTIONS = Number(process.env.SOAK_ACTIONS ?? 10_000);
@@ -23,23 +23,7 @@ const WARMUP = Number(process.env.SOAK_WARMUP ?? 1000);
 const SEED = Number(process.env.SOAK_SEED ?? 20260611);
 const HEAP_TARGET_PERCENT = 10;
 
-const dist = process.env.E2E_DIST ?? 'dist';
-if (!process.env.E2E_SKIP_EXPORT) {
-  const command =
-    dist === 'dist'
-      ? ['run', 'export:web']
-      : ['exec', '--', 'expo', 'export', '--platform', 'web', '--output-dir', dist];
-  const exported = spawnSync('npm', command, {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    },
-  });
-  if (exported.status !== 0) process.exit(exported.status ?? 1);
-}
-
+const dist = exportWeb();
 const server = await serve(dist);
 process.env.E2E_BASE_URL = server.url;
 const { launch, openPage, shotsDir } = await import('./browser.mjs');
