@@ -1,5 +1,4 @@
 import { lazyScreen, type LazyScreen } from './lazy_screen';
-import { withPager } from './widgets/animated_pager';
 import { withMotion } from './widgets/motion';
 
 /**
@@ -42,10 +41,8 @@ export const pageScreens = {
   helpCenter: lazyScreen(() =>
     import('./views/profile/help_center_screen').then((m) => m.HelpCenterScreen),
   ),
-  vendorSignup: lazyScreen(
-    withPager(() =>
-      import('./vendor/views/auth/vendor_signup_screen').then((m) => m.VendorSignupScreen),
-    ),
+  vendorSignup: lazyScreen(() =>
+    import('./vendor/views/auth/vendor_signup_screen').then((m) => m.VendorSignupScreen),
   ),
   vendorLogin: lazyScreen(() =>
     import('./vendor/views/auth/vendor_login_screen').then((m) => m.VendorLoginScreen),

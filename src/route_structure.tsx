@@ -24,7 +24,6 @@ import {
   type PageParamList,
 } from './page_table';
 import { SplashScreen } from './splash/splash_screen';
-import { withPager } from './widgets/animated_pager';
 import { preloadMotion } from './widgets/motion';
 import { PaperPage, preloadPaper } from './widgets/paper';
 import { ResponsiveFrame } from './widgets/responsive_frame';
@@ -60,8 +59,8 @@ export type AppNavigation = NavigationProp<RootStackParamList>;
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const routeScreens = {
-  onboarding: lazyScreen(
-    withPager(() => import('./onboarding/onboarding_screen').then((m) => m.OnboardingScreen)),
+  onboarding: lazyScreen(() =>
+    import('./onboarding/onboarding_screen').then((m) => m.OnboardingScreen),
   ),
   signup: lazyScreen(() => import('./views/auth/signup_screen').then((m) => m.SignupScreen)),
   otp: lazyScreen(() => import('./views/auth/otp/enter_otp_screen').then((m) => m.EnterOtpScreen)),
@@ -97,11 +96,11 @@ const stackScreens: Readonly<Record<Exclude<StackName, 'splash'>, Chunk>> = {
 
 /**
  * What is one tap away from each page: fetched in idle time once the page has painted, so that
- * the tap shows its page at once. The theme's chunk comes along with the first pages.
+ * the tap shows its page at once. The Material chunk comes along when a page there needs it.
  */
 const nearby: Partial<Readonly<Record<StackName, readonly StackName[]>>> = {
   splash: ['login', 'onboarding'],
-  login: ['onboarding', 'bottom-nav-bar'],
+  login: ['onboarding'],
   onboarding: ['forgot-password', 'sign-up', 'bottom-nav-bar'],
   'sign-up': ['onboarding', 'otp-screen'],
   'otp-screen': ['bottom-nav-bar'],
@@ -136,8 +135,9 @@ const nearby: Partial<Readonly<Record<StackName, readonly StackName[]>>> = {
 };
 
 function preloadNear(name: StackName): void {
-  void preloadPaper().catch(() => undefined);
-  for (const next of nearby[name] ?? []) {
+  const near = nearby[name] ?? [];
+  if (near.some((next) => withPaper.has(next))) void preloadPaper().catch(() => undefined);
+  for (const next of near) {
     if (next !== 'splash') void stackScreens[next].preload().catch(() => undefined);
   }
 }
@@ -164,8 +164,7 @@ function whenIdle(task: () => void): () => void {
 /** Shows `name`'s page once its chunk is there; a chunk that fails to load is tried again next time. */
 function whenLoaded(name: StackName, show: () => void): void {
   const screen = name === 'splash' ? undefined : stackScreens[name];
-  // Every page but the splash also shows inside the Material theme's chunk.
-  const chunks = screen ? [screen, PaperPage] : [];
+  const chunks = screen ? (withPaper.has(name) ? [screen, PaperPage] : [screen]) : [];
   if (chunks.every((chunk) => chunk.loaded)) {
     show();
     return;
@@ -210,8 +209,17 @@ function pathWithoutPages(state: AnyState, options: Parameters<typeof getPathFro
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Pages drawn without the Material theme, to keep start-up light. */
-const withoutPaper: ReadonlySet<StackName> = new Set<StackName>(['splash']);
+/**
+ * The pages with Material parts (menus, the snackbar), which show inside the Material theme's
+ * chunk; the other pages go without it, and so does the start-up.
+ */
+const withPaper: ReadonlySet<StackName> = new Set<StackName>([
+  'orderDetails',
+  'vendorSignup',
+  'vendorsOrders',
+  'vendorStore',
+  'vendorBank',
+]);
 
 // The navigator calls its screen layout as a plain function, so hooks go in a component of their own.
 function FramedPage({ children, route }: { children: ReactNode; route: { name: string } }) {
@@ -222,7 +230,7 @@ function Frame({ children, name }: { children: ReactNode; name: StackName }) {
   useEffect(() => whenIdle(() => preloadNear(name)), [name]);
   return (
     <ResponsiveFrame>
-      {withoutPaper.has(name) ? children : <PaperPage>{children}</PaperPage>}
+      {withPaper.has(name) ? <PaperPage>{children}</PaperPage> : children}
     </ResponsiveFrame>
   );
 }

@@ -38,6 +38,34 @@ export const PagerCurves = {
   },
 } as const satisfies Record<string, PagerCurve>;
 
+type Bezier = readonly [x1: number, y1: number, x2: number, y2: number];
+
+/**
+ * The Bézier parameters of a curve: one for a cubic; for a joined curve, one for each side of
+ * its midpoint, each scaled to the unit square (the whole curve is `first` on [0, mx] scaled to
+ * [0, my], then `second` on the rest).
+ */
+export function curveParts(curve: PagerCurve): {
+  readonly first: Bezier;
+  readonly second?: Bezier;
+  readonly midpoint: Point;
+} {
+  if (curve.kind === 'cubic') {
+    return { first: [curve.x1, curve.y1, curve.x2, curve.y2], midpoint: [1, 1] };
+  }
+  const [mx, my] = curve.midpoint;
+  return {
+    first: [curve.a1[0] / mx, curve.a1[1] / my, curve.b1[0] / mx, curve.b1[1] / my],
+    second: [
+      (curve.a2[0] - mx) / (1 - mx),
+      (curve.a2[1] - my) / (1 - my),
+      (curve.b2[0] - mx) / (1 - mx),
+      (curve.b2[1] - my) / (1 - my),
+    ],
+    midpoint: curve.midpoint,
+  };
+}
+
 /** How a page move runs. */
 export type PageMove = { readonly duration: number; readonly curve: PagerCurve };
 
@@ -67,7 +95,6 @@ export type AnimatedPagerProps = {
 
 /**
  * A horizontal pager of whole pages that swipes on phones and in browsers and slides to a page
- * along a given curve. It lives in the motion chunk: a screen that uses it loads with
- * `withPager`, so that the pager is there when the screen first renders.
+ * along a given curve.
  */
-export { AnimatedPagerView as AnimatedPager, withMotion as withPager } from './motion';
+export { AnimatedPagerView as AnimatedPager } from './animated_pager_view';

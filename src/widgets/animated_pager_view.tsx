@@ -2,55 +2,17 @@ import { useEffect, useImperativeHandle, useRef, useState, type ReactNode } from
 import {
   StyleSheet,
   View,
-  FlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  runOnJS,
-  scrollTo,
-  useAnimatedReaction,
-  useAnimatedRef,
-  useSharedValue,
-  withTiming,
-  type EasingFunction,
-} from 'react-native-reanimated';
 
-import type { AnimatedPagerProps, PagerCurve } from './animated_pager';
+import type { AnimatedPagerProps } from './animated_pager';
+import { MovableList, usePageMover } from './page_mover';
 import { hideFromAssistiveTech, setScrollSnapping } from './pager_platform';
 import { useScreenSize } from './responsive_frame';
 
-/** The easing function of a curve, callable on the UI thread. */
-function easingOf(curve: PagerCurve): EasingFunction {
-  if (curve.kind === 'cubic') return Easing.bezierFn(curve.x1, curve.y1, curve.x2, curve.y2);
-  // Two Béziers, each scaled into its own part of the unit square.
-  const [mx, my] = curve.midpoint;
-  const first = Easing.bezierFn(
-    curve.a1[0] / mx,
-    curve.a1[1] / my,
-    curve.b1[0] / mx,
-    curve.b1[1] / my,
-  );
-  const second = Easing.bezierFn(
-    (curve.a2[0] - mx) / (1 - mx),
-    (curve.a2[1] - my) / (1 - my),
-    (curve.b2[0] - mx) / (1 - mx),
-    (curve.b2[1] - my) / (1 - my),
-  );
-  return (t: number) => {
-    'worklet';
-    return t < mx ? my * first(t / mx) : my + (1 - my) * second((t - mx) / (1 - mx));
-  };
-}
-
-// A plain list that reanimated can scroll from the UI thread; its own `Animated.FlatList`
-// would wrap every page in a view of its own for layout animations, which the pager has none of.
-const AnimatedList = Animated.createAnimatedComponent(FlatList<number>);
-
-/** See `AnimatedPager`: the pager itself, in the chunk that holds the animation library. */
+/** See `AnimatedPager`. */
 export function AnimatedPagerView({
   ref,
   pageCount,
@@ -64,15 +26,14 @@ export function AnimatedPagerView({
   const screenSize = useScreenSize();
   const [size, setSize] = useState({ width: screenSize.width, height: screenSize.height });
   const { width, height } = size;
-  const list = useAnimatedRef<FlatList<number>>();
+  const mover = usePageMover();
+  const { list } = mover;
   const [page, setPage] = useState(0);
   // The page in view and the scroll position, for handlers that must not wait for a render.
   const shown = useRef(0);
   const scrollX = useRef(0);
   // While a move runs, the list's scroll events are its own and do not change the page.
   const moving = useRef(false);
-  const offset = useSharedValue(0);
-  const driving = useSharedValue(false);
   const [allBuilt, setAllBuilt] = useState(pagesAtFirst >= pageCount);
   // The pages beyond the first ones are built once the first frame has been painted.
   useEffect(() => {
@@ -98,14 +59,6 @@ export function AnimatedPagerView({
     onPageChangedRef.current(next);
   };
 
-  // Each frame of a move scrolls the list, on the UI thread where there is one.
-  useAnimatedReaction(
-    () => offset.get(),
-    (x, previous) => {
-      if (driving.get() && x !== previous) scrollTo(list, x, 0, false);
-    },
-  );
-
   const endMove = (x: number) => {
     scrollX.current = x;
     moving.current = false;
@@ -114,8 +67,7 @@ export function AnimatedPagerView({
 
   const stopMove = () => {
     if (!moving.current) return;
-    cancelAnimation(offset);
-    driving.set(false);
+    mover.stop();
     endMove(scrollX.current);
   };
 
@@ -129,20 +81,12 @@ export function AnimatedPagerView({
   useImperativeHandle(ref, () => ({
     animateToPage(target, move) {
       // A move that interrupts another goes on from where that one got to.
-      if (!moving.current) offset.set(scrollX.current);
+      const from = moving.current ? undefined : scrollX.current;
       moving.current = true;
       // Snapping would pull every frame of the slide back to a page edge in browsers.
       setScrollSnapping(list.current, false);
-      driving.set(true);
       const x = target * width;
-      offset.set(
-        withTiming(x, { duration: move.duration, easing: easingOf(move.curve) }, (finished) => {
-          'worklet';
-          if (!finished) return;
-          driving.set(false);
-          runOnJS(endMove)(x);
-        }),
-      );
+      mover.start(x, move, () => endMove(x), from);
       show(target);
     },
     jumpToPage,
@@ -179,7 +123,7 @@ export function AnimatedPagerView({
 
   return (
     <View style={[styles.pager, style]} onLayout={onLayout}>
-      <AnimatedList
+      <MovableList
         ref={list}
         style={StyleSheet.absoluteFill}
         data={pageIndexes(pageCount)}

@@ -13,21 +13,13 @@ function part<K extends KitPart>(name: K): LazyScreen<PropsOf<K>> {
   );
 }
 
-export const AnimatedPagerView = part('AnimatedPagerView');
 export const CollapsingPictureHeader = part('CollapsingPictureHeader');
 export const EntranceView = part('EntranceView');
 export const FiltersHost = part('FiltersHost');
 export const ImageSlider = part('ImageSlider');
 export const SideDrawer = part('SideDrawer');
 
-const parts = [
-  AnimatedPagerView,
-  FiltersHost,
-  CollapsingPictureHeader,
-  EntranceView,
-  ImageSlider,
-  SideDrawer,
-];
+const parts = [FiltersHost, CollapsingPictureHeader, EntranceView, ImageSlider, SideDrawer];
 
 /** Fetches the motion chunk. */
 export function preloadMotion(): Promise<unknown> {

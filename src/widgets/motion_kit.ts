@@ -1,6 +1,5 @@
 // Everything drawn with the animation and gesture libraries, in one chunk: a library that two
 // chunks share would otherwise be loaded at start-up. Screens reach these through `./motion`.
-export { AnimatedPagerView } from './animated_pager_view';
 export { CollapsingPictureHeader } from './collapsing_picture_header';
 export { EntranceView } from './entrance_view';
 export { FiltersHost } from './filters_sheet';

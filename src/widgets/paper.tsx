@@ -7,8 +7,8 @@ type KitPart = 'PaperPage' | 'PaperMenu' | 'PaperMenuItem' | 'PaperSnackbar';
 type PropsOf<K extends KitPart> = ComponentProps<(typeof Kit)[K]>;
 
 /**
- * One component of react-native-paper's chunk. Every page but the splash shows inside
- * `PaperPage`, so the chunk is there before any page that uses these parts.
+ * One component of react-native-paper's chunk. The pages that use these parts are listed in
+ * the route table's `withPaper` and show inside `PaperPage`, so the chunk is there before them.
  */
 function part<K extends KitPart>(name: K): LazyScreen<PropsOf<K>> {
   return lazyScreen<PropsOf<K>>(() =>

@@ -12,7 +12,7 @@ type PaperPageProps = {
 
 /**
  * Gives a page the Material 3 theme, and a portal host so that menus and sheets open
- * inside the page's responsive frame. The splash page goes without, to keep start-up light.
+ * inside the page's responsive frame. Only the pages with Material parts need it.
  */
 export function PaperPage({ children }: PaperPageProps) {
   return (
