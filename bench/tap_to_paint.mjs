@@ -64,7 +64,7 @@ export function settleNetwork(page, { quietMs = 500, timeoutMs = 10000 } = {}) {
 
 // Runs in the page. Resolves to the milliseconds from the tap's pointerdown to the end of the
 // first frame that shows the `painted` element; rejects if that element is there before the tap.
-function measureInPage({ painted, timeoutMs }) {
+export function measureInPage({ painted, timeoutMs }) {
   const literal = (s) => (s.includes('"') ? `'${s}'` : `"${s}"`);
   const xpath = `//*[text()[contains(normalize-space(.), ${literal(painted.text)})]]`;
   const inView = (el) => {

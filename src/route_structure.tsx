@@ -27,6 +27,7 @@ import { SplashScreen } from './splash/splash_screen';
 import { preloadMotion } from './widgets/motion';
 import { PaperPage, preloadPaper } from './widgets/paper';
 import { ResponsiveFrame } from './widgets/responsive_frame';
+import { warmUp } from './warm_up';
 
 /** The seven named routes, with the parameters of their paths. */
 type NamedRouteParamList = {
@@ -138,8 +139,31 @@ function preloadNear(name: StackName): void {
   const near = nearby[name] ?? [];
   if (near.some((next) => withPaper.has(next))) void preloadPaper().catch(() => undefined);
   for (const next of near) {
-    if (next !== 'splash') void stackScreens[next].preload().catch(() => undefined);
+    if (next === 'splash') continue;
+    const screen = stackScreens[next];
+    const load = screen.preload();
+    // A tap's page is also built once ahead (see warm_up); the splash moves on by itself, and
+    // the start-up is left alone.
+    if (name === 'splash') {
+      load.catch(() => undefined);
+    } else {
+      load.then(
+        () => warmUp(next, () => warmPage(next, screen)),
+        () => undefined,
+      );
+    }
   }
+}
+
+/** `name`'s page in its frame, with the parameters of a first visit. */
+function warmPage(name: StackName, screen: Chunk): ReactElement {
+  const Screen = screen as unknown as ComponentType<object>;
+  const params = name === 'bottom-nav-bar' ? { currentIndex: '0' } : {};
+  return (
+    <Frame name={name}>
+      <Screen {...params} />
+    </Frame>
+  );
 }
 
 /** Loads every screen of the stack, the theme's layer and the animated parts. */

@@ -62,6 +62,8 @@ export function OnboardingScreen() {
         onPageChanged={setCurrentPage}
         // Reachable by keyboard, so that its arrow keys turn the pages too.
         focusable
+        // The first page shows alone; the others are built just after it.
+        pagesAtFirst={1}
         renderPage={renderPage}
       />
       <View style={styles.bar}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SampleImages } from '../sample_images';
 import { renderStack, settle, stackNames } from '../test_utils';
@@ -135,8 +135,8 @@ describe('ProfessionalsByCategoryScreen', () => {
   it('shows the category as its title and ten cards in five rows of two', async () => {
     await openCategory();
     expect(screen.getByRole('header', { name: 'Plumber' })).toBeTruthy();
-    const cells = screen.getAllByTestId('grid-cell');
-    expect(cells).toHaveLength(10);
+    // The rows below the first screenful come in the frame after the page shows.
+    await waitFor(() => expect(screen.getAllByTestId('grid-cell')).toHaveLength(10));
     const rows = screen.getAllByTestId('grid-row');
     expect(rows.map((row) => within(row).getAllByTestId('grid-cell').length)).toEqual([
       2, 2, 2, 2, 2,

@@ -5,6 +5,7 @@ import { AppBarBackAction } from '../../widgets/app_bar_back_action';
 import { BouncingScrollView } from '../../widgets/bouncing_scroll_view';
 import { ProfessionalsCard } from '../../widgets/professionals_card';
 import { useScreenSize } from '../../widgets/responsive_frame';
+import { usePaintedOnce } from '../../widgets/use_painted_once';
 import { TopAppBar } from '../../widgets/top_app_bar';
 
 export type ProfessionalsByCategoryScreenProps = { readonly category: string };
@@ -12,6 +13,8 @@ export type ProfessionalsByCategoryScreenProps = { readonly category: string };
 const CARD_COUNT = 10;
 const COLUMNS = 2;
 const GAP = 10;
+// The rows a phone shows without scrolling; the others come in the frame after the page shows.
+const FIRST_ROWS = 2;
 
 /** Pairs of card numbers, one pair per grid row. */
 const gridRows: readonly (readonly number[])[] = Array.from(
@@ -26,11 +29,12 @@ const gridRows: readonly (readonly number[])[] = Array.from(
 export function ProfessionalsByCategoryScreen({ category }: ProfessionalsByCategoryScreenProps) {
   // Each card is given the whole width and narrows to its cell.
   const { width } = useScreenSize();
+  const painted = usePaintedOnce();
   return (
     <View style={styles.page}>
       <TopAppBar title={category} centerTitle leading={<AppBarBackAction />} />
       <BouncingScrollView style={styles.page} contentContainerStyle={styles.grid}>
-        {gridRows.map((row, rowIndex) => (
+        {(painted ? gridRows : gridRows.slice(0, FIRST_ROWS)).map((row, rowIndex) => (
           <View key={rowIndex}>
             {rowIndex > 0 && Spacing.v(GAP)}
             {/* Cells stretch, so that a row is as tall as its tallest card. */}

@@ -5,6 +5,11 @@ import { renderStack, settle, stackNames } from '../../test_utils';
 const home = { name: 'bottom-nav-bar' as const, params: { currentIndex: '0' } };
 
 async function scrollTo(y: number) {
+  // The lower rows come in the frame after the tab shows.
+  await act(async () => {
+    jest.advanceTimersByTime(50);
+    await Promise.resolve();
+  });
   fireEvent.scroll(screen.getByText('Find Services'), {
     nativeEvent: { contentOffset: { x: 0, y } },
   });

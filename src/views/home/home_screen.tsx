@@ -16,11 +16,15 @@ import { FilledBox } from '../../widgets/filled_box';
 import { MenuButton } from '../../widgets/menu_button';
 import { ProfessionalsCard } from '../../widgets/professionals_card';
 import { useScreenSize } from '../../widgets/responsive_frame';
+import { usePaintedOnce } from '../../widgets/use_painted_once';
 
 const CATEGORY_COUNT = 10;
 const ROW_CARD_COUNT = 5;
 const categoryItems = Array.from({ length: CATEGORY_COUNT }, (_, index) => index);
 const rowItems = Array.from({ length: ROW_CARD_COUNT }, (_, index) => index);
+// The cards a phone shows of the first row without scrolling; the rest of the tab comes in
+// the frame after the tab shows.
+const FIRST_CARDS = 3;
 
 // The menu button, "View all" and the search face are there for looks only.
 const doNothing = () => {};
@@ -29,6 +33,7 @@ const doNothing = () => {};
 export function HomeScreen() {
   const navigation = useNavigation<AppNavigation>();
   const screenSize = useScreenSize();
+  const painted = usePaintedOnce();
   return (
     <CollapsingPictureHeader
       expandedHeight={320}
@@ -60,11 +65,15 @@ export function HomeScreen() {
         <Text accessibilityRole="header" style={[styles.heading, styles.rowHeading]}>
           Find Professionals
         </Text>
-        {findProfessionals(screenSize)}
-        <Text accessibilityRole="header" style={[styles.heading, styles.sectionTop]}>
-          Find Services
-        </Text>
-        {findServices(screenSize)}
+        {findProfessionals(screenSize, painted ? ROW_CARD_COUNT : FIRST_CARDS)}
+        {painted && (
+          <>
+            <Text accessibilityRole="header" style={[styles.heading, styles.sectionTop]}>
+              Find Services
+            </Text>
+            {findServices(screenSize)}
+          </>
+        )}
       </View>
     </CollapsingPictureHeader>
   );
@@ -139,12 +148,12 @@ function professionalCategories(navigation: AppNavigation) {
 
 type ScreenSize = { readonly width: number };
 
-/** The row of professional cards, each 40 % of the screen wide. */
-function findProfessionals(screenSize: ScreenSize) {
+/** The row of professional cards, each 40 % of the screen wide; the first `count` of them. */
+function findProfessionals(screenSize: ScreenSize, count = ROW_CARD_COUNT) {
   const width = (screenSize.width / 100) * 40;
   return (
     <CardRow>
-      {rowItems.map((index) => (
+      {rowItems.slice(0, count).map((index) => (
         <View key={index} style={styles.rowCard}>
           <ProfessionalsCard width={width} />
         </View>

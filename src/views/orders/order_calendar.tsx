@@ -8,7 +8,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 
 import { AppColors, font, SchemeColors } from '../../theme';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
-import { usePaintedOnce } from './use_painted_once';
+import { usePaintedOnce } from '../../widgets/use_painted_once';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = [

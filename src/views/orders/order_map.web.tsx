@@ -11,7 +11,7 @@ import {
   ORDER_MAP_RADIUS,
   type OrderMapProps,
 } from './order_map_settings';
-import { usePaintedOnce } from './use_painted_once';
+import { usePaintedOnce } from '../../widgets/use_painted_once';
 
 const STYLESHEET_ID = 'leaflet-stylesheet';
 
