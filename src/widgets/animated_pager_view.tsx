@@ -11,6 +11,7 @@ import type { AnimatedPagerProps } from './animated_pager';
 import { MovableList, usePageMover } from './page_mover';
 import { hideFromAssistiveTech, setScrollSnapping } from './pager_platform';
 import { useScreenSize } from './responsive_frame';
+import { usePaintedOnce } from './use_painted_once';
 
 /** See `AnimatedPager`. */
 export function AnimatedPagerView({
@@ -34,19 +35,8 @@ export function AnimatedPagerView({
   const scrollX = useRef(0);
   // While a move runs, the list's scroll events are its own and do not change the page.
   const moving = useRef(false);
-  const [allBuilt, setAllBuilt] = useState(pagesAtFirst >= pageCount);
   // The pages beyond the first ones are built once the first frame has been painted.
-  useEffect(() => {
-    if (allBuilt) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAllBuilt(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [allBuilt]);
+  const allBuilt = usePaintedOnce() || pagesAtFirst >= pageCount;
   const onPageChangedRef = useRef(onPageChanged);
   useEffect(() => {
     onPageChangedRef.current = onPageChanged;

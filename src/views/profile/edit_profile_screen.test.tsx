@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import { SampleImages } from '../../sample_images';
 import { renderStack, settle, stackNames } from '../../test_utils';
@@ -125,6 +126,26 @@ describe('EditProfileScreen', () => {
     launchCamera.mockResolvedValueOnce(photo('file:///second.jpg'));
     await takePhoto();
     expect(shownPicture()).toBe('file:///second.jpg');
+  });
+
+  it('in a browser, lets go of the chosen files only when the page closes', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { navigation } = await openEditProfile();
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    launchCamera.mockResolvedValueOnce(photo('blob:http://localhost/first'));
+    await takePhoto();
+    launchCamera.mockResolvedValueOnce(photo('blob:http://localhost/second'));
+    await takePhoto();
+    // The first may still be loading into the picture as the second replaces it.
+    expect(shownPicture()).toBe('blob:http://localhost/second');
+    expect(revoke).not.toHaveBeenCalled();
+    act(() => navigation.current?.goBack());
+    await settle();
+    expect(revoke.mock.calls).toEqual([
+      ['blob:http://localhost/first'],
+      ['blob:http://localhost/second'],
+    ]);
+    revoke.mockRestore();
   });
 
   it('a photo arriving after the page has closed changes nothing, not even a reopened page', async () => {

@@ -38,13 +38,16 @@ function release(uri: string | null): void {
 export function EditProfileScreen() {
   const [pickedImage, setPickedImage] = useState<string | null>(null);
   const open = useRef(true);
-  const shown = useRef<string | null>(null);
+  // Every photo taken on this page: an earlier one may still be loading into the picture when a
+  // later one replaces it, so they are all let go of when the page closes.
+  const taken = useRef<string[]>([]);
 
   useEffect(() => {
     open.current = true;
     return () => {
       open.current = false;
-      release(shown.current);
+      for (const uri of taken.current) release(uri);
+      taken.current = [];
     };
   }, []);
 
@@ -64,8 +67,7 @@ export function EditProfileScreen() {
       release(uri);
       return;
     }
-    release(shown.current);
-    shown.current = uri;
+    taken.current.push(uri);
     setPickedImage(uri);
   };
 
