@@ -33,6 +33,11 @@ const METRICS = {
 const KEEP_MS = 3000;
 
 const warmed = new Set<string>();
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: KEEP_MS });
+  else setTimeout(task, 0);
+}
 let inertDocument: Document | undefined;
 
 /** Builds `page()` once per `key`, out of view, so that its first real opening is quick. */
@@ -59,5 +64,6 @@ export function warmUp(key: string, page: () => ReactElement): void {
       </Activity>,
     ),
   );
-  setTimeout(() => root.unmount(), KEEP_MS);
+  // Thrown away when nothing else is going on, so as not to hold up a tap.
+  setTimeout(() => whenIdle(() => root.unmount()), KEEP_MS);
 }
