@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { renderStack, settle, stackNames } from '../test_utils';
 import { frameLayoutFor } from '../widgets/responsive_frame';
@@ -40,11 +40,11 @@ describe('onboarding pager', () => {
   });
 
   it('jumps page by page without sliding when the arrow is tapped', async () => {
-    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await open();
 
     fireEvent.press(nextButton()!);
-    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: width, animated: false });
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: width, animated: false });
     expect(screen.getByText('Delivery')).toBeTruthy();
     expect(
       screen.getByRole('progressbar', { name: 'Page 2 of 3', value: { now: 2 } }),
@@ -53,7 +53,7 @@ describe('onboarding pager', () => {
     expect(nextButton()).toBeTruthy();
 
     fireEvent.press(nextButton()!);
-    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 2 * width, animated: false });
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * width, animated: false });
     expect(screen.getByText('Order Now')).toBeTruthy();
     expect(barWidths()).toEqual([8, 8, 20]);
     expect(nextButton()).toBeNull();

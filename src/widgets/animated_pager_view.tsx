@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { AnimatedPagerProps } from './animated_pager';
-import { MovableList, usePageMover } from './page_mover';
+import { MovablePages, usePageMover } from './page_mover';
 import { hideFromAssistiveTech, setScrollSnapping } from './pager_platform';
 import { useScreenSize } from './responsive_frame';
 import { usePaintedOnce } from './use_painted_once';
@@ -63,7 +63,7 @@ export function AnimatedPagerView({
 
   const jumpToPage = (target: number) => {
     stopMove();
-    list.current?.scrollToOffset({ offset: target * width, animated: false });
+    list.current?.scrollTo({ x: target * width, animated: false });
     scrollX.current = target * width;
     show(target);
   };
@@ -84,7 +84,7 @@ export function AnimatedPagerView({
 
   // Scroll offsets are in pixels, so a new page width would leave the pager between pages.
   useEffect(() => {
-    list.current?.scrollToOffset({ offset: shown.current * width, animated: false });
+    list.current?.scrollTo({ x: shown.current * width, animated: false });
     scrollX.current = shown.current * width;
   }, [list, width]);
 
@@ -113,45 +113,29 @@ export function AnimatedPagerView({
 
   return (
     <View style={[styles.pager, style]} onLayout={onLayout}>
-      <MovableList
+      <MovablePages
         ref={list}
         style={StyleSheet.absoluteFill}
-        data={pageIndexes(pageCount)}
-        keyExtractor={(index) => pageKey(index)}
         horizontal
         pagingEnabled
-        initialNumToRender={pageCount}
-        // Every page stays built, keeping what was typed into it.
-        windowSize={2 * pageCount + 1}
         focusable={focusable}
         bounces
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         onScroll={onScroll}
         onScrollBeginDrag={stopMove}
         onMomentumScrollEnd={onScrollEnd}
         scrollEventThrottle={16}
-        renderItem={({ index }) => (
-          <PageSlot width={width} height={height} hidden={index !== page}>
+      >
+        {/* Every page stays built, keeping what was typed into it. */}
+        {Array.from({ length: pageCount }, (_, index) => (
+          <PageSlot key={pageKey(index)} width={width} height={height} hidden={index !== page}>
             {index < pagesAtFirst || allBuilt || index === page ? renderPage(index) : null}
           </PageSlot>
-        )}
-      />
+        ))}
+      </MovablePages>
     </View>
   );
-}
-
-const indexLists = new Map<number, readonly number[]>();
-
-/** The same list of indexes for the same count, so that the list keeps its rows. */
-function pageIndexes(count: number): readonly number[] {
-  let indexes = indexLists.get(count);
-  if (!indexes) {
-    indexes = Array.from({ length: count }, (_, i) => i);
-    indexLists.set(count, indexes);
-  }
-  return indexes;
 }
 
 type PageSlotProps = {

@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -27,13 +27,12 @@ function easingOf(curve: PagerCurve): EasingFunction {
   };
 }
 
-// A plain list that reanimated can scroll from the UI thread; its own `Animated.FlatList`
-// would wrap every page in a view of its own for layout animations, which the pager has none of.
-export const MovableList = Animated.createAnimatedComponent(FlatList<number>);
+// A scroll view that reanimated can scroll from the UI thread.
+export const MovablePages = Animated.createAnimatedComponent(ScrollView);
 
 /** Slides the pager's list frame by frame on the UI thread. */
 export function usePageMover(): PageMover {
-  const list = useAnimatedRef<FlatList<number>>();
+  const list = useAnimatedRef<ScrollView>();
   const offset = useSharedValue(0);
   const driving = useSharedValue(false);
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Easing, FlatList } from 'react-native';
+import { Easing, ScrollView } from 'react-native';
 
 import { curveParts, type PagerCurve } from './animated_pager';
 import type { PageMover } from './page_mover_types';
@@ -16,11 +16,11 @@ function easingOf(curve: PagerCurve): (t: number) => number {
   return (t) => (t < mx ? my * firstFn(t / mx) : my + (1 - my) * secondFn((t - mx) / (1 - mx)));
 }
 
-export const MovableList = FlatList<number>;
+export const MovablePages = ScrollView;
 
 /** Slides the pager's list with one scroll per animation frame. */
 export function usePageMover(): PageMover {
-  const list = useRef<FlatList<number>>(null);
+  const list = useRef<ScrollView>(null);
   const frame = useRef<number | undefined>(undefined);
   const at = useRef(0);
 
@@ -38,7 +38,7 @@ export function usePageMover(): PageMover {
         began ??= now;
         const t = move.duration > 0 ? Math.min((now - began) / move.duration, 1) : 1;
         at.current = start + (to - start) * ease(t);
-        list.current?.scrollToOffset({ offset: at.current, animated: false });
+        list.current?.scrollTo({ x: at.current, animated: false });
         if (t < 1) {
           frame.current = requestAnimationFrame(step);
         } else {
