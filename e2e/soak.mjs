@@ -3,8 +3,8 @@
 // end. Fails on any uncaught error or console error.
 //
 //   SOAK_ACTIONS   random actions (10000); 0 runs the scenarios only
-//   SOAK_WARMUP    random actions before the start is measured (1000), so that the chunks and
-//                  compiled code of the pages are there at both measures
+//   SOAK_WARMUP    random actions before the start is measured (5000)
+//   SOAK_CHECKPOINT  the heap is also measured after every this many random actions (2500)
 //   SOAK_SEED      the walk's seed
 //   E2E_DIST, E2E_SKIP_EXPORT   as for the browser tests
 //   npm run soak -- <name>...   only the scenarios whose file name contains one of these
@@ -13,13 +13,22 @@
 // tools are { page, goTo(path), settle(ms) }: `goTo` moves the running app to a location without
 // loading the document again (never call page.goto or page.reload: the heap would not compare).
 // It throws to fail; errors on the page fail it too. Its heap before and after is reported.
+//
+// The start is measured after a warm-up that has the shape of the run itself: random actions,
+// then one run of each scenario. The engine compiles a function to machine code only once it
+// has run often enough, so the first thousands of actions and the first run of a scenario grow
+// the heap by the code they make hot: over 10000 actions after a warm-up of 1000 alone, the heap
+// grew by 2.7 MB, 2.5 MB of it compiled code and most of it in the first 5000 actions, while
+// with the JIT compilers turned off the whole run grew by a fifth as much. After the warm-up the
+// code is there at both measures, and what is left to grow is what the app keeps.
 import { readdirSync, writeFileSync } from 'node:fs';
 
 import { exportWeb } from './export.mjs';
 import { serve } from './serve.mjs';
 
 const ACTIONS = Number(process.env.SOAK_ACTIONS ?? 10_000);
-const WARMUP = Number(process.env.SOAK_WARMUP ?? 1000);
+const WARMUP = Number(process.env.SOAK_WARMUP ?? 5000);
+const CHECKPOINT = Number(process.env.SOAK_CHECKPOINT ?? 2500);
 const SEED = Number(process.env.SOAK_SEED ?? 20260611);
 const HEAP_TARGET_PERCENT = 10;
 
@@ -63,8 +72,15 @@ const starts = [FIRST_PAGE, ...START_PAGES.filter((path) => path !== FIRST_PAGE)
 // page's heap, which would swamp the app's figures.
 const WALK = { starts, inApp: true, a11y: false };
 
-/** The heap in use after two full collections, on the first page. */
+// A shell that is open already stays open when it is asked for again, with every tab it has
+// built; each measure comes to the first page from another one, so that it finds the shell
+// newly built, as at every other measure.
+const AWAY_PAGE = '/onboarding';
+
+/** The heap in use after two full collections, on the first page, newly opened. */
 async function heapOnFirstPage() {
+  await goTo(page, AWAY_PAGE, { inApp: true });
+  await settle(page, 300);
   await goTo(page, FIRST_PAGE, { inApp: true });
   await settle(page, 1000);
   for (let i = 0; i < 2; i++) await cdp.send('HeapProfiler.collectGarbage');
@@ -86,6 +102,49 @@ const watch = (phase) => {
   };
 };
 
+/** Runs one scenario with its page watched; failures become problems of `phase`. */
+async function runScenario(scenario, phase) {
+  const stop = watch(phase);
+  try {
+    await scenario.run({
+      page,
+      goTo: (path) => goTo(page, path, { inApp: true }),
+      settle: (ms) => settle(page, ms),
+    });
+  } catch (error) {
+    problems.push(`${phase}: failed: ${error.stack ?? error}`);
+  } finally {
+    stop();
+  }
+}
+
+/** Adds a walk's problems to the run's, under `phase`. */
+function keepProblems(report, phase) {
+  for (const found of report.problems) problems.push(`${phase}: ${found.kind}: ${found.message}`);
+  if (report.problemCount > report.problems.length) {
+    problems.push(`${phase}: ${report.problemCount - report.problems.length} more problems`);
+  }
+}
+
+/** One report for walks run one after the other. */
+function joinWalks(reports) {
+  const joined = { actions: 0, kinds: {}, reached: new Map(), problems: [], problemCount: 0 };
+  joined.escapes = [];
+  for (const report of reports) {
+    joined.actions += report.actions;
+    for (const [kind, count] of Object.entries(report.kinds)) {
+      joined.kinds[kind] = (joined.kinds[kind] ?? 0) + count;
+    }
+    for (const [place, visits] of report.reached) {
+      joined.reached.set(place, (joined.reached.get(place) ?? 0) + visits);
+    }
+    joined.problems.push(...report.problems);
+    joined.problemCount += report.problemCount;
+    joined.escapes.push(...report.escapes);
+  }
+  return joined;
+}
+
 const started = Date.now();
 const lines = [];
 const result = { seed: SEED, actions: ACTIONS, warmup: WARMUP, scenarios: [] };
@@ -96,48 +155,51 @@ try {
     window.__soakDocument = true;
   });
   result.heapCold = await heapOnFirstPage();
+  result.warmupHeaps = [];
   if (WARMUP > 0) {
     const warmup = await randomWalk(page, { ...WALK, actions: WARMUP, seed: SEED + 1 });
-    for (const found of warmup.problems) problems.push(`warm-up: ${found.kind}: ${found.message}`);
-    if (warmup.problemCount > warmup.problems.length) {
-      problems.push(`warm-up: ${warmup.problemCount - warmup.problems.length} more problems`);
-    }
+    keepProblems(warmup, 'warm-up');
+    result.warmupHeaps.push({ after: `${WARMUP} actions`, heap: await heapOnFirstPage() });
+  }
+  for (const scenario of scenarios) {
+    await runScenario(scenario, `warm-up: ${scenario.name}`);
+    result.warmupHeaps.push({ after: scenario.name, heap: await heapOnFirstPage() });
   }
   const heapStart = await heapOnFirstPage();
   result.heapStart = heapStart;
 
   if (ACTIONS > 0) {
-    const report = await randomWalk(page, {
-      ...WALK,
-      actions: ACTIONS,
-      seed: SEED,
-      log: (step, done, where) => {
-        if (step % 500 === 0) console.log(`${step}/${ACTIONS} on ${where}: ${done}`);
-      },
-    });
+    // In stretches, with the heap measured after each: it shows whether growth goes on.
+    const walks = [];
+    result.checkpoints = [];
+    for (let done = 0; done < ACTIONS; done += CHECKPOINT) {
+      const actions = Math.min(CHECKPOINT, ACTIONS - done);
+      walks.push(
+        await randomWalk(page, {
+          ...WALK,
+          actions,
+          // The first stretch is the walk the seed always gave; the next ones go on from there.
+          seed: SEED + done,
+          log: (step, did, where) => {
+            const at = done + step;
+            if (at % 500 === 0) console.log(`${at}/${ACTIONS} on ${where}: ${did}`);
+          },
+        }),
+      );
+      const heap = await heapOnFirstPage();
+      result.checkpoints.push({ actions: done + actions, heap });
+      console.log(`heap after ${done + actions} actions: ${mb(heap)}`);
+    }
+    const report = joinWalks(walks);
     lines.push(describeWalk(report, `seed ${SEED}`));
     result.places = [...report.reached.keys()].sort();
-    for (const found of report.problems) problems.push(`walk: ${found.kind}: ${found.message}`);
-    if (report.problemCount > report.problems.length) {
-      problems.push(`walk: ${report.problemCount - report.problems.length} more problems`);
-    }
+    keepProblems(report, 'walk');
   }
 
   for (const scenario of scenarios) {
     const before = await heapOnFirstPage();
-    const stop = watch(scenario.name);
     const began = Date.now();
-    try {
-      await scenario.run({
-        page,
-        goTo: (path) => goTo(page, path, { inApp: true }),
-        settle: (ms) => settle(page, ms),
-      });
-    } catch (error) {
-      problems.push(`${scenario.name}: failed: ${error.stack ?? error}`);
-    } finally {
-      stop();
-    }
+    await runScenario(scenario, scenario.name);
     const after = await heapOnFirstPage();
     const seconds = (Date.now() - began) / 1000;
     result.scenarios.push({ name: scenario.name, file: scenario.file, before, after, seconds });
@@ -155,7 +217,9 @@ try {
   result.heapChangePercent = growth;
   const met = Math.abs(growth) <= HEAP_TARGET_PERCENT ? 'met' : 'NOT met';
   lines.push(
-    `heap on ${FIRST_PAGE} after a collection: cold ${mb(result.heapCold)}, start (after ${WARMUP} warm-up actions) ${mb(heapStart)}, end ${mb(heapEnd)}`,
+    `warm-up: ${result.warmupHeaps.map(({ after, heap }) => `${mb(heap)} after ${after}`).join(', ')}`,
+    `walk: ${(result.checkpoints ?? []).map(({ actions, heap }) => `${mb(heap)} after ${actions}`).join(', ')}`,
+    `heap on ${FIRST_PAGE} after a collection: cold ${mb(result.heapCold)}, start (after ${WARMUP} warm-up actions and ${scenarios.length} scenarios) ${mb(heapStart)}, end ${mb(heapEnd)}`,
     `heap change from start to end: ${percent(growth)} (target: within ${HEAP_TARGET_PERCENT} %: ${met}); from cold: ${percent(change(result.heapCold, heapEnd))}`,
   );
 } finally {

@@ -13,10 +13,16 @@ async function chatCycle(page, i) {
   const row = page.getByRole('button', { name: new RegExp(`^${name}`) });
   // A row takes taps once its picture is there.
   await row.waitFor();
-  await page.waitForFunction(
-    (el) => getComputedStyle(el.parentElement).pointerEvents !== 'none',
-    await row.elementHandle(),
-  );
+  // A handle keeps its element alive, and with it the closed chat list: let it go.
+  const handle = await row.elementHandle();
+  try {
+    await page.waitForFunction(
+      (el) => getComputedStyle(el.parentElement).pointerEvents !== 'none',
+      handle,
+    );
+  } finally {
+    await handle.dispose();
+  }
   await row.click();
   await page.getByRole('heading', { name }).waitFor();
   const field = page.getByLabel('Type Message');

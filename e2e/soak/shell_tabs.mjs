@@ -9,10 +9,13 @@ export default {
       // The bottom bar comes after the tab's content, which may have tabs of its own.
       const tab = page.getByRole('tab', { name: TABS[i % TABS.length], exact: true }).last();
       await tab.click();
-      await page.waitForFunction(
-        (el) => el.getAttribute('aria-selected') === 'true',
-        await tab.elementHandle(),
-      );
+      // A handle keeps its element alive, and with it the page it was part of: let it go.
+      const handle = await tab.elementHandle();
+      try {
+        await page.waitForFunction((el) => el.getAttribute('aria-selected') === 'true', handle);
+      } finally {
+        await handle.dispose();
+      }
     }
   },
 };
