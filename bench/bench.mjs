@@ -18,8 +18,11 @@
 //   of the app's handlers ran) to the end of the first animation frame whose start finds the
 //   next page's element (a text, optionally inside a role) in the document, visible and in the
 //   viewport. A MutationObserver schedules that check for the frame after each change of the
-//   document; the end of the frame is a task posted from its requestAnimationFrame callback,
-//   which runs after the frame's style, layout and paint.
+//   document. The end of the frame is the end of its long-animation-frame entry (its style,
+//   layout and paint done), which the browser reports for frames over 50 ms; for a shorter frame
+//   it is the first task after the frame, posted from its requestAnimationFrame callback. That
+//   task, which runs after any task queued before it, is recorded for every run too
+//   (`nextTaskMedian`, `nextTaskRuns`).
 //
 // Usage: npm run bench                    (builds the export into bench/out/dist/ first)
 //        BENCH_SKIP_EXPORT=1 npm run bench (reuses the export)
@@ -167,13 +170,21 @@ try {
     );
     for (const road of roads) {
       const runs = [];
+      const nextTaskRuns = [];
       try {
         for (let i = 0; i < TAP_RUNS; i++) {
-          runs.push(
-            await runRoad(browser, openPage, server.url, road, { cpuSlowdown: CPU_SLOWDOWN }),
-          );
+          const run = await runRoad(browser, openPage, server.url, road, {
+            cpuSlowdown: CPU_SLOWDOWN,
+          });
+          runs.push(run.painted);
+          nextTaskRuns.push(run.nextTask);
         }
-        results.tapToPaintMs[road.name] = { median: median(runs), runs };
+        results.tapToPaintMs[road.name] = {
+          median: median(runs),
+          runs,
+          nextTaskMedian: median(nextTaskRuns),
+          nextTaskRuns,
+        };
       } catch (error) {
         // One broken road does not stop the others; the run as a whole fails at the end.
         console.error(`road "${road.name}" (bench/roads/${road.file}) failed: ${error.message}`);
@@ -213,7 +224,7 @@ if (results.lighthouse) {
 for (const [name, figure] of Object.entries(results.tapToPaintMs ?? {})) {
   if (typeof figure !== 'object') continue;
   table[`tap to paint, CPU ${CPU_SLOWDOWN}x: ${name}`] =
-    'median' in figure ? ms(figure.median) : 'failed';
+    'median' in figure ? `${ms(figure.median)} (next task ${ms(figure.nextTaskMedian)})` : 'failed';
 }
 console.log(`measured: ${results.commit}`);
 console.table(table);

@@ -62,8 +62,16 @@ export function settleNetwork(page, { quietMs = 500, timeoutMs = 10000 } = {}) {
   });
 }
 
-// Runs in the page. Resolves to the milliseconds from the tap's pointerdown to the end of the
-// first frame that shows the `painted` element; rejects if that element is there before the tap.
+// Runs in the page. Resolves to { painted, nextTask }: the milliseconds from the tap's pointerdown
+// to the end of the first frame that shows the `painted` element, and to the first task that
+// runs after that frame; rejects if that element is there before the tap.
+//
+// The frame's end comes from the browser's long-animation-frame entry for that frame (the end of
+// its style, layout and paint), which it reports for every frame over 50 ms: a frame with a
+// tap's work in it nearly always is. Without such an entry the frame's end is the first task after
+// it, a task posted from its animation-frame callback. That task comes after any task queued
+// before it, such as a part of the page that is meant to be built once the page has painted, so
+// it can only be later than the paint.
 export function measureInPage({ painted, timeoutMs }) {
   const literal = (s) => (s.includes('"') ? `'${s}'` : `"${s}"`);
   const xpath = `//*[text()[contains(normalize-space(.), ${literal(painted.text)})]]`;
@@ -91,6 +99,27 @@ export function measureInPage({ painted, timeoutMs }) {
     let tapAt;
     let scheduled = false;
     let done = false;
+    const frames = [];
+    const frameObserver =
+      PerformanceObserver.supportedEntryTypes.includes('long-animation-frame') &&
+      new PerformanceObserver((list) => frames.push(...list.getEntries()));
+    if (frameObserver) frameObserver.observe({ type: 'long-animation-frame' });
+    // The long frame whose rendering ran the check at `checkedAt`, once the browser reports it.
+    const frameEnd = (checkedAt) =>
+      new Promise((found) => {
+        const look = (tries) => {
+          if (frameObserver) frames.push(...frameObserver.takeRecords());
+          const frame = frames.find(
+            (entry) =>
+              entry.renderStart <= checkedAt && checkedAt <= entry.startTime + entry.duration,
+          );
+          if (frame || !frameObserver || tries === 0) {
+            frameObserver?.disconnect();
+            found(frame ? frame.startTime + frame.duration : undefined);
+          } else setTimeout(() => look(tries - 1), 20);
+        };
+        look(10);
+      });
     const observer = new MutationObserver(() => {
       if (scheduled || done || tapAt === undefined) return;
       scheduled = true;
@@ -103,8 +132,13 @@ export function measureInPage({ painted, timeoutMs }) {
       if (done || !isPainted()) return;
       done = true;
       observer.disconnect();
+      const checkedAt = performance.now();
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now() - tapAt);
+      channel.port1.onmessage = async () => {
+        const nextTask = performance.now();
+        const end = (await frameEnd(checkedAt)) ?? nextTask;
+        resolve({ painted: Math.min(end, nextTask) - tapAt, nextTask: nextTask - tapAt });
+      };
       channel.port2.postMessage(null);
     }
     addEventListener(
@@ -127,6 +161,7 @@ export function measureInPage({ painted, timeoutMs }) {
       if (done) return;
       done = true;
       observer.disconnect();
+      frameObserver?.disconnect();
       reject(new Error(`"${painted.text}" did not show within ${timeoutMs} ms of the tap`));
     }, timeoutMs);
   });
@@ -134,7 +169,7 @@ export function measureInPage({ painted, timeoutMs }) {
 
 /**
  * One run of a road in a fresh context (empty cache, as a first visit): reach the start, let the
- * network settle, slow the CPU, tap, and time the next page's paint.
+ * network settle, slow the CPU, tap, and time the next page's paint: `measureInPage`'s figures.
  */
 export async function runRoad(
   browser,
