@@ -12,6 +12,10 @@ function animateInJs() {
   jest.replaceProperty(Platform, 'OS', 'web');
 }
 
+function onPhone() {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+}
+
 const URL = 'https://images.example.com/jane.jpg';
 
 function Card({ imageUrl = URL }: { imageUrl?: string }) {
@@ -65,6 +69,20 @@ function shownOpacity(element: ReactTestInstance): number {
   return opacity;
 }
 
+/** The opacity transition of the nearest layer above `element` that has one. */
+function fadeOf(element: ReactTestInstance): Record<string, unknown> | undefined {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) as
+      Record<string, unknown> | undefined;
+    if (style?.transitionProperty) {
+      const { transitionProperty, transitionDuration, transitionTimingFunction } = style;
+      return { transitionProperty, transitionDuration, transitionTimingFunction };
+    }
+  }
+  return undefined;
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   animateInJs();
@@ -83,23 +101,42 @@ describe('CustomCachedNetworkImage', () => {
     expect(screen.getByText('Jane Doe')).not.toBeVisible();
   });
 
-  it('fades the picture in over 750 ms and the skeleton out over 1500 ms, then drops it', () => {
+  it('has the browser fade the picture in over 750 ms and the skeleton out over 1500 ms, then drops it', () => {
     render(<Card />);
     loadPicture();
     const name = () => screen.getByText('Jane Doe');
     const skeleton = () => screen.getByTestId('skeleton', hidden);
 
-    // Halfway through, an ease-in is behind a straight fade and an ease-out ahead of it.
-    act(() => jest.advanceTimersByTime(375));
-    expect(shownOpacity(name())).toBeCloseTo(0.32, 1);
-
-    act(() => jest.advanceTimersByTime(375));
+    // The styles set where each layer ends; the browser plays the way there, with no script.
     expect(shownOpacity(name())).toBe(1);
-    expect(shownOpacity(skeleton())).toBeCloseTo(0.32, 1);
+    expect(fadeOf(name())).toEqual({
+      transitionProperty: 'opacity',
+      transitionDuration: '750ms',
+      transitionTimingFunction: 'cubic-bezier(0.42, 0, 1, 1)',
+    });
+    expect(shownOpacity(skeleton())).toBe(0);
+    expect(fadeOf(skeleton())).toEqual({
+      transitionProperty: 'opacity',
+      transitionDuration: '1500ms',
+      transitionTimingFunction: 'cubic-bezier(0, 0, 0.58, 1)',
+    });
 
-    act(() => jest.advanceTimersByTime(800));
+    act(() => jest.advanceTimersByTime(1499));
+    expect(screen.getByTestId('skeleton', hidden)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('skeleton', hidden)).toBeNull();
     expect(name()).toBeVisible();
+  });
+
+  it('fades with Animated on the UI thread on phones, then drops the skeleton', () => {
+    onPhone();
+    render(<Card />);
+    expect(shownOpacity(screen.getByText('Jane Doe'))).toBe(0);
+    loadPicture();
+    // The preset's stand-in native driver ends the fades at once and keeps their values there.
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.queryByTestId('skeleton', hidden)).toBeNull();
+    expect(fadeOf(screen.getByText('Jane Doe'))).toBeUndefined();
   });
 
   it('shows only the error icon when the picture cannot be loaded', async () => {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SchemeColors } from '../theme';
 import { Shimmer } from './shimmer';
@@ -14,8 +14,19 @@ function nativeDriver(): boolean {
 const IMAGE_FADE_IN_MS = 750;
 const PLACEHOLDER_FADE_OUT_MS = 1500;
 // The standard ease-in and ease-out cubic curves.
-const easeIn = Easing.bezier(0.42, 0, 1, 1);
-const easeOut = Easing.bezier(0, 0, 0.58, 1);
+const EASE_IN = [0.42, 0, 1, 1] as const;
+const EASE_OUT = [0, 0, 0.58, 1] as const;
+const easeIn = Easing.bezier(...EASE_IN);
+const easeOut = Easing.bezier(...EASE_OUT);
+
+/** A browser fade of the opacity that the style sets: no script runs while it plays. */
+function cssFade(durationMs: number, curve: readonly number[]): ViewStyle {
+  return {
+    transitionProperty: 'opacity',
+    transitionDuration: `${durationMs}ms`,
+    transitionTimingFunction: `cubic-bezier(${curve.join(', ')})`,
+  } as ViewStyle;
+}
 
 export { Shimmer, SkeletonBox } from './shimmer';
 
@@ -54,9 +65,17 @@ function NetworkImage({
   const [placeholderShown, setPlaceholderShown] = useState(true);
   const [imageOpacity] = useState(() => new Animated.Value(0));
   const [placeholderOpacity] = useState(() => new Animated.Value(1));
+  // Animated has no native driver in the browser and would re-render both layers on every
+  // frame of the fades: the browser's own transitions play them there instead.
+  const browserFades = Platform.OS === 'web';
+  const loaded = status === 'loaded';
 
   useEffect(() => {
     if (status !== 'loaded') return;
+    if (browserFades) {
+      const timer = setTimeout(() => setPlaceholderShown(false), PLACEHOLDER_FADE_OUT_MS);
+      return () => clearTimeout(timer);
+    }
     const fade = Animated.parallel([
       Animated.timing(imageOpacity, {
         toValue: 1,
@@ -75,7 +94,7 @@ function NetworkImage({
       if (finished) setPlaceholderShown(false);
     });
     return () => fade.stop();
-  }, [status, imageOpacity, placeholderOpacity]);
+  }, [status, browserFades, imageOpacity, placeholderOpacity]);
 
   if (status === 'failed') {
     return (
@@ -107,7 +126,11 @@ function NetworkImage({
     <View>
       {/* Until the picture is there, what is built on it takes no taps. */}
       <Animated.View
-        style={{ opacity: imageOpacity, pointerEvents: status === 'loaded' ? 'auto' : 'none' }}
+        style={[
+          { opacity: browserFades ? Number(loaded) : imageOpacity },
+          browserFades && styles.imageFade,
+          { pointerEvents: loaded ? 'auto' : 'none' },
+        ]}
       >
         {imageBuilder(image)}
       </Animated.View>
@@ -115,7 +138,11 @@ function NetworkImage({
         <Animated.View
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
-          style={[styles.placeholder, { opacity: placeholderOpacity }]}
+          style={[
+            styles.placeholder,
+            { opacity: browserFades ? Number(!loaded) : placeholderOpacity },
+            browserFades && styles.placeholderFade,
+          ]}
         >
           <Shimmer>{placeholder}</Shimmer>
         </Animated.View>
@@ -126,4 +153,6 @@ function NetworkImage({
 
 const styles = StyleSheet.create({
   placeholder: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
+  imageFade: cssFade(IMAGE_FADE_IN_MS, EASE_IN),
+  placeholderFade: cssFade(PLACEHOLDER_FADE_OUT_MS, EASE_OUT),
 });
