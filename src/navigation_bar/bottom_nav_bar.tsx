@@ -10,6 +10,7 @@ import { withMotion } from '../widgets/motion';
 import type { AppNavigation } from '../route_structure';
 import { AppColors, font, SchemeColors } from '../theme';
 import { useScreenSize } from '../widgets/responsive_frame';
+import { cssTransition } from '../widgets/css_transition';
 import { useAnimatedTarget } from '../widgets/use_animated_target';
 
 const ICON_SIZE = 24;
@@ -144,9 +145,39 @@ export function TabPager({ tabs, controller, onPageChanged }: TabPagerProps) {
 // Phones have no address to keep up to date.
 const addressFollowsTab = Platform.OS === 'web';
 
+const INDICATOR_MS = 250;
 const indicatorEasing = Easing.out(Easing.cubic);
-// The indicator's scale cannot run on the native driver on web.
-const nativeDriver = Platform.OS !== 'web';
+
+/** The selection pill, grown from the centre as Material 3's indicator is. */
+function AnimatedIndicator({ selected }: { selected: boolean }) {
+  const shown = useAnimatedTarget(selected ? 1 : 0, {
+    duration: INDICATOR_MS,
+    easing: indicatorEasing,
+    useNativeDriver: true,
+  });
+  return (
+    <Animated.View style={[styles.indicator, { opacity: shown, transform: [{ scaleX: shown }] }]} />
+  );
+}
+
+/**
+ * The same pill in the browser, where Animated has no native driver and would render it again
+ * on every frame just after a tap: a style transition plays it instead.
+ */
+function BrowserIndicator({ selected }: { selected: boolean }) {
+  const shown = Number(selected);
+  return (
+    <View
+      style={[
+        styles.indicator,
+        styles.indicatorFade,
+        { opacity: shown, transform: [{ scaleX: shown }] },
+      ]}
+    />
+  );
+}
+
+const Indicator = Platform.OS === 'web' ? BrowserIndicator : AnimatedIndicator;
 
 type DestinationProps = {
   label: string;
@@ -157,12 +188,6 @@ type DestinationProps = {
 };
 
 function Destination({ label, icon, selected, onTap }: DestinationProps) {
-  const shown = useAnimatedTarget(selected ? 1 : 0, {
-    duration: 250,
-    easing: indicatorEasing,
-    useNativeDriver: nativeDriver,
-  });
-
   return (
     <Pressable
       accessibilityRole="tab"
@@ -174,10 +199,7 @@ function Destination({ label, icon, selected, onTap }: DestinationProps) {
       style={styles.destination}
     >
       <View style={styles.iconBox}>
-        {/* Grows from the centre, as Material 3's indicator does. */}
-        <Animated.View
-          style={[styles.indicator, { opacity: shown, transform: [{ scaleX: shown }] }]}
-        />
+        <Indicator selected={selected} />
         {icon}
       </View>
       <Text style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}>
@@ -271,6 +293,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: SchemeColors.secondaryContainer,
   },
+  // The curve of Easing.out(Easing.cubic).
+  indicatorFade: cssTransition(['opacity', 'transform'], INDICATOR_MS, [0.33, 1, 0.68, 1]),
   label: { ...font(500, 12), lineHeight: 16, letterSpacing: 0.5, marginTop: 4 },
   labelSelected: { color: SchemeColors.onSurface },
   labelIdle: { color: SchemeColors.onSurfaceVariant },

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { SchemeColors } from '../theme';
+import { cssTransition } from './css_transition';
 import { Shimmer } from './shimmer';
 
 /** Whether animations can run on the UI thread; the web has no native driver. */
@@ -18,15 +19,6 @@ const EASE_IN = [0.42, 0, 1, 1] as const;
 const EASE_OUT = [0, 0, 0.58, 1] as const;
 const easeIn = Easing.bezier(...EASE_IN);
 const easeOut = Easing.bezier(...EASE_OUT);
-
-/** A browser fade of the opacity that the style sets: no script runs while it plays. */
-function cssFade(durationMs: number, curve: readonly number[]): ViewStyle {
-  return {
-    transitionProperty: 'opacity',
-    transitionDuration: `${durationMs}ms`,
-    transitionTimingFunction: `cubic-bezier(${curve.join(', ')})`,
-  } as ViewStyle;
-}
 
 export { Shimmer, SkeletonBox } from './shimmer';
 
@@ -153,6 +145,6 @@ function NetworkImage({
 
 const styles = StyleSheet.create({
   placeholder: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
-  imageFade: cssFade(IMAGE_FADE_IN_MS, EASE_IN),
-  placeholderFade: cssFade(PLACEHOLDER_FADE_OUT_MS, EASE_OUT),
+  imageFade: cssTransition(['opacity'], IMAGE_FADE_IN_MS, EASE_IN),
+  placeholderFade: cssTransition(['opacity'], PLACEHOLDER_FADE_OUT_MS, EASE_OUT),
 });
