@@ -58,8 +58,9 @@ function NetworkImage({
   const [imageOpacity] = useState(() => new Animated.Value(0));
   const [placeholderOpacity] = useState(() => new Animated.Value(1));
   // Animated has no native driver in the browser and would re-render both layers on every
-  // frame of the fades: the browser's own transitions play them there instead.
+  // frame of the fades: the browser's own transitions play them there, on plain views.
   const browserFades = Platform.OS === 'web';
+  const Layer = (browserFades ? View : Animated.View) as typeof Animated.View;
   const loaded = status === 'loaded';
 
   useEffect(() => {
@@ -117,27 +118,29 @@ function NetworkImage({
   return (
     <View>
       {/* Until the picture is there, what is built on it takes no taps. */}
-      <Animated.View
+      <Layer
         style={[
-          { opacity: browserFades ? Number(loaded) : imageOpacity },
-          browserFades && styles.imageFade,
+          browserFades
+            ? [styles.imageFade, loaded ? styles.shown : styles.gone]
+            : { opacity: imageOpacity },
           { pointerEvents: loaded ? 'auto' : 'none' },
         ]}
       >
         {imageBuilder(image)}
-      </Animated.View>
+      </Layer>
       {placeholderShown && (
-        <Animated.View
+        <Layer
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           style={[
             styles.placeholder,
-            { opacity: browserFades ? Number(!loaded) : placeholderOpacity },
-            browserFades && styles.placeholderFade,
+            browserFades
+              ? [styles.placeholderFade, loaded ? styles.gone : styles.shown]
+              : { opacity: placeholderOpacity },
           ]}
         >
           <Shimmer>{placeholder}</Shimmer>
-        </Animated.View>
+        </Layer>
       )}
     </View>
   );
@@ -145,6 +148,8 @@ function NetworkImage({
 
 const styles = StyleSheet.create({
   placeholder: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
+  shown: { opacity: 1 },
+  gone: { opacity: 0 },
   imageFade: cssTransition(['opacity'], IMAGE_FADE_IN_MS, EASE_IN),
   placeholderFade: cssTransition(['opacity'], PLACEHOLDER_FADE_OUT_MS, EASE_OUT),
 });
