@@ -83,9 +83,13 @@ export function AnimatedPagerView({
   }));
 
   // Scroll offsets are in pixels, so a new page width would leave the pager between pages.
+  // Where the pages already are (the first page, as it opens), a scroll would only make the
+  // browser work out the new page's styles and layout at once, inside this task.
   useEffect(() => {
-    list.current?.scrollTo({ x: shown.current * width, animated: false });
-    scrollX.current = shown.current * width;
+    const x = shown.current * width;
+    if (x === scrollX.current) return;
+    list.current?.scrollTo({ x, animated: false });
+    scrollX.current = x;
   }, [list, width]);
 
   const onLayout = (event: LayoutChangeEvent) => {
