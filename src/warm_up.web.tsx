@@ -1,13 +1,14 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { Activity, startTransition, type ReactElement } from 'react';
+import { Activity, Suspense, startTransition, use, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // A browser compiles a page's code the first time it runs, which made a page's first opening
 // cost about twice its next ones. So a page one tap away is built once in idle time, then
-// thrown away: as a hidden activity (built, but none of its effects run: no timers, listeners
-// or map), in an element of a document of its own (nothing is laid out, and no picture is
-// fetched for it).
+// thrown away: as a hidden activity (none of its effects run: no timers, listeners or map), in
+// an element of a document of its own (nothing is laid out, and no picture is fetched for it).
+// A part after the page waits for ever, so that the build is never committed: its elements are
+// never put in place, which would take one long, unbroken task.
 
 const noop = () => undefined;
 
@@ -40,6 +41,11 @@ function whenIdle(task: () => void): void {
 }
 let inertDocument: Document | undefined;
 
+/** Holds its build back for as long as it lives. */
+function Never({ until }: { until: Promise<never> }): null {
+  return use(until);
+}
+
 /** Builds `page()` once per `key`, out of view, so that its first real opening is quick. */
 export function warmUp(key: string, page: () => ReactElement): void {
   if (warmed.has(key)) return;
@@ -51,16 +57,21 @@ export function warmUp(key: string, page: () => ReactElement): void {
     onCaughtError: noop,
     onRecoverableError: noop,
   });
+  // One per build: nothing else holds it, so the build goes with its root.
+  const never = new Promise<never>(() => undefined);
   startTransition(() =>
     root.render(
       <Activity mode="hidden">
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <NavigationContext.Provider value={inertNavigation as never}>
-            <NavigationRouteContext.Provider value={{ key, name: key, params: undefined }}>
-              {page()}
-            </NavigationRouteContext.Provider>
-          </NavigationContext.Provider>
-        </SafeAreaProvider>
+        <Suspense fallback={null}>
+          <SafeAreaProvider initialMetrics={METRICS}>
+            <NavigationContext.Provider value={inertNavigation as never}>
+              <NavigationRouteContext.Provider value={{ key, name: key, params: undefined }}>
+                {page()}
+              </NavigationRouteContext.Provider>
+            </NavigationContext.Provider>
+          </SafeAreaProvider>
+          <Never until={never} />
+        </Suspense>
       </Activity>,
     ),
   );
