@@ -18,7 +18,8 @@
 //   of the app's handlers ran) to the end of the first animation frame whose start finds the
 //   next page's element (a text, optionally inside a role) in the document, visible and in the
 //   viewport. A MutationObserver schedules that check for the frame after each change of the
-//   document. The end of the frame is the end of its long-animation-frame entry (its style,
+//   document; while the element is in the document but not yet in view (a style transition of
+//   its opacity changes nothing in the document), it is checked in every frame. The end of the frame is the end of its long-animation-frame entry (its style,
 //   layout and paint done), which the browser reports for frames over 50 ms; for a shorter frame
 //   it is the first task after the frame, posted from its requestAnimationFrame callback. That
 //   task, which runs after any task queued before it, is recorded for every run too

@@ -129,7 +129,19 @@ export function measureInPage({ painted, timeoutMs }) {
     // that frame's callbacks, which runs once the frame's style, layout and paint are done.
     function check() {
       scheduled = false;
-      if (done || !isPainted()) return;
+      if (done) return;
+      if (!isPainted()) {
+        // An element can come into view with no change to the document, as a style transition
+        // of its opacity plays: look again in every frame until it shows.
+        if (
+          document.evaluate(xpath, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE)
+            .singleNodeValue
+        ) {
+          scheduled = true;
+          requestAnimationFrame(check);
+        }
+        return;
+      }
       done = true;
       observer.disconnect();
       const checkedAt = performance.now();
