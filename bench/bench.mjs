@@ -19,11 +19,11 @@
 //   next page's element (a text, optionally inside a role) in the document, visible and in the
 //   viewport. A MutationObserver schedules that check for the frame after each change of the
 //   document; while the element is in the document but not yet in view (a style transition of
-//   its opacity changes nothing in the document), it is checked in every frame. The end of the frame is the end of its long-animation-frame entry (its style,
-//   layout and paint done), which the browser reports for frames over 50 ms; for a shorter frame
-//   it is the first task after the frame, posted from its requestAnimationFrame callback. That
-//   task, which runs after any task queued before it, is recorded for every run too
-//   (`nextTaskMedian`, `nextTaskRuns`).
+//   its opacity changes nothing in the document), it is checked in every frame. The end of the
+//   frame is the end of its long-animation-frame entry (its style, layout and paint done), which
+//   the browser reports for frames over 50 ms; for a shorter frame it is the first task after
+//   the frame, posted from its requestAnimationFrame callback. That task, which runs after any
+//   task queued before it, is recorded for every run too (`nextTaskMedian`, `nextTaskRuns`).
 //
 // Usage: npm run bench                    (builds the export into bench/out/dist/ first)
 //        BENCH_SKIP_EXPORT=1 npm run bench (reuses the export)

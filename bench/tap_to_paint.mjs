@@ -88,12 +88,15 @@ export function measureInPage({ painted, timeoutMs }) {
       box.left < innerWidth
     );
   };
-  const isPainted = () => {
+  /** 'shown', 'hidden' (in the document, none of it in view) or 'absent'. */
+  const lookUp = () => {
     const found = document.evaluate(xpath, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE);
-    for (let i = 0; i < found.snapshotLength; i++) if (inView(found.snapshotItem(i))) return true;
-    return false;
+    for (let i = 0; i < found.snapshotLength; i++)
+      if (inView(found.snapshotItem(i))) return 'shown';
+    return found.snapshotLength > 0 ? 'hidden' : 'absent';
   };
-  if (isPainted()) return Promise.reject(new Error('the painted element shows before the tap'));
+  if (lookUp() === 'shown')
+    return Promise.reject(new Error('the painted element shows before the tap'));
 
   return new Promise((resolve, reject) => {
     let tapAt;
@@ -130,13 +133,11 @@ export function measureInPage({ painted, timeoutMs }) {
     function check() {
       scheduled = false;
       if (done) return;
-      if (!isPainted()) {
+      const seen = lookUp();
+      if (seen !== 'shown') {
         // An element can come into view with no change to the document, as a style transition
         // of its opacity plays: look again in every frame until it shows.
-        if (
-          document.evaluate(xpath, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE)
-            .singleNodeValue
-        ) {
+        if (seen === 'hidden') {
           scheduled = true;
           requestAnimationFrame(check);
         }

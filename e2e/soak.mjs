@@ -15,12 +15,10 @@
 // It throws to fail; errors on the page fail it too. Its heap before and after is reported.
 //
 // The start is measured after a warm-up that has the shape of the run itself: random actions,
-// then one run of each scenario. The engine compiles a function to machine code only once it
-// has run often enough, so the first thousands of actions and the first run of a scenario grow
-// the heap by the code they make hot: over 10000 actions after a warm-up of 1000 alone, the heap
-// grew by 2.7 MB, 2.5 MB of it compiled code and most of it in the first 5000 actions, while
-// with the JIT compilers turned off the whole run grew by a fifth as much. After the warm-up the
-// code is there at both measures, and what is left to grow is what the app keeps.
+// then one run of each scenario. The first thousands of actions and the first run of a scenario
+// grow the heap by what is made once: code the engine compiles as it gets hot, pages built for
+// the first time. After the warm-up that is there at both measures, and what is left to grow is
+// what the app keeps; the heap after every SOAK_CHECKPOINT actions shows whether it levels off.
 import { readdirSync, writeFileSync } from 'node:fs';
 
 import { exportWeb } from './export.mjs';

@@ -6,9 +6,10 @@ import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-render
 import { AppColors, TextStyles } from '../theme';
 import { CustomCachedNetworkImage, Shimmer, SkeletonBox } from './custom_cached_network_image';
 
-// Animated runs in JS on the web, where fake timers drive it frame by frame; the preset's
-// stand-in native module would end every native-driver animation at once.
-function animateInJs() {
+// The tests run as in the browser unless they say otherwise: there Animated runs in JS, where
+// fake timers drive the shimmer frame by frame (the preset's stand-in native module would end
+// every native-driver animation at once), and the pictures' fades are style transitions.
+function inBrowser() {
   jest.replaceProperty(Platform, 'OS', 'web');
 }
 
@@ -85,7 +86,7 @@ function fadeOf(element: ReactTestInstance): Record<string, unknown> | undefined
 
 beforeEach(() => {
   jest.useFakeTimers();
-  animateInJs();
+  inBrowser();
 });
 afterEach(() => {
   jest.useRealTimers();

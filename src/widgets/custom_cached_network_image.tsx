@@ -7,11 +7,6 @@ import { SchemeColors } from '../theme';
 import { cssTransition } from './css_transition';
 import { Shimmer } from './shimmer';
 
-/** Whether animations can run on the UI thread; the web has no native driver. */
-function nativeDriver(): boolean {
-  return Platform.OS !== 'web';
-}
-
 const IMAGE_FADE_IN_MS = 750;
 const PLACEHOLDER_FADE_OUT_MS = 1500;
 // The standard ease-in and ease-out cubic curves.
@@ -74,13 +69,13 @@ function NetworkImage({
         toValue: 1,
         duration: IMAGE_FADE_IN_MS,
         easing: easeIn,
-        useNativeDriver: nativeDriver(),
+        useNativeDriver: true,
       }),
       Animated.timing(placeholderOpacity, {
         toValue: 0,
         duration: PLACEHOLDER_FADE_OUT_MS,
         easing: easeOut,
-        useNativeDriver: nativeDriver(),
+        useNativeDriver: true,
       }),
     ]);
     fade.start(({ finished }) => {
