@@ -43,6 +43,33 @@ function pagerScroll(page) {
   });
 }
 
+/**
+ * Records the pager's scroll position in every frame from now until `stop` is called, also
+ * while its screen is covered (0 wide then).
+ */
+async function watchPager(page) {
+  await page.evaluate(() => {
+    const scroller = [...document.querySelectorAll('div')].find(
+      (el) => el.scrollWidth > el.clientWidth * 2 && getComputedStyle(el).overflowX !== 'hidden',
+    );
+    const frames = [];
+    window.pagerFrames = frames;
+    const frame = () => {
+      frames.push({ x: scroller.scrollLeft, width: scroller.clientWidth });
+      if (window.pagerFrames === frames) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  return {
+    stop: () =>
+      page.evaluate(() => {
+        const frames = window.pagerFrames;
+        window.pagerFrames = null;
+        return frames;
+      }),
+  };
+}
+
 /** Taps `name` and records the pager's scroll position on every frame until it rests. */
 async function recordSlide(page, name) {
   const recording = page.evaluate(
@@ -79,6 +106,7 @@ describe('vendor entry road', () => {
       await expectAccessible(page, { name: `wizard-${STEPS[step]}` });
     }
     assert.equal(await button(page, 'Next').count(), 0);
+    const pager = await watchPager(page);
     await button(page, 'Finish').click();
     await vendorShell(page).waitFor();
     // Covered, so that the back press is the shell's own.
@@ -88,6 +116,10 @@ describe('vendor entry road', () => {
     await page.goBack();
     await expectStep(page, 3);
     await button(page, 'Finish').waitFor();
+    // Whenever the pager is in view, it is at the last step: it comes back as it was left.
+    const frames = (await pager.stop()).filter(({ width }) => width > 0);
+    assert.ok(frames.length > 0);
+    for (const { x, width } of frames) assert.equal(x, 3 * width, JSON.stringify(frames));
     assert.deepEqual(errors, []);
   });
 

@@ -1,4 +1,11 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   StyleSheet,
   View,
@@ -35,6 +42,8 @@ export function AnimatedPagerView({
   const scrollX = useRef(0);
   // While a move runs, the list's scroll events are its own and do not change the page.
   const moving = useRef(false);
+  // Out of view: a browser measures the pager of a covered screen as 0 wide.
+  const covered = useRef(false);
   // The pages beyond the first ones are built once the first frame has been painted.
   const allBuilt = usePaintedOnce() || pagesAtFirst >= pageCount;
   const onPageChangedRef = useRef(onPageChanged);
@@ -83,9 +92,11 @@ export function AnimatedPagerView({
   }));
 
   // Scroll offsets are in pixels, so a new page width would leave the pager between pages.
+  // The scroll follows in the same task as the new widths: a scroll event in between would
+  // read the old offset against the new width and turn the page.
   // Where the pages already are (the first page, as it opens), a scroll would only make the
   // browser work out the new page's styles and layout at once, inside this task.
-  useEffect(() => {
+  useLayoutEffect(() => {
     const x = shown.current * width;
     if (x === scrollX.current) return;
     list.current?.scrollTo({ x, animated: false });
@@ -94,6 +105,17 @@ export function AnimatedPagerView({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const layout = event.nativeEvent.layout;
+    // A covered pager keeps its pages as they are: shrunk to nothing, they would drop the
+    // scroll offset and bring the first page back with the screen.
+    if (layout.width === 0) {
+      covered.current = true;
+      return;
+    }
+    if (covered.current) {
+      covered.current = false;
+      // Not every browser keeps the scroll offset of an element while it is hidden.
+      list.current?.scrollTo({ x: shown.current * width, animated: false });
+    }
     if (layout.width !== width || layout.height !== height) {
       setSize({ width: layout.width, height: layout.height });
     }
