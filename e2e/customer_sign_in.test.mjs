@@ -101,7 +101,7 @@ describe('customer sign-in road', () => {
     await expectSelected(page, 'Profile');
     await expectAccessible(page, { name: 'shell-profile' });
     // The address follows the tab on screen.
-    assert.equal(new URL(page.url()).pathname, '/bottom-nav-bar/4');
+    await page.waitForURL('**/bottom-nav-bar/4');
   });
 });
 

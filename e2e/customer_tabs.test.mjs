@@ -46,7 +46,8 @@ describe('customer tabs', () => {
     for (const [index, label] of [...labels.entries()].slice(1).concat([[0, 'Home']])) {
       await shellTab(page, label).click();
       await expectSelected(shellTab(page, label), label);
-      assert.equal(path(page), `/bottom-nav-bar/${index}`);
+      // The address changes once the tab has painted.
+      await page.waitForURL(`**/bottom-nav-bar/${index}`);
     }
     assert.equal(await page.evaluate(() => window.history.length), entries, 'no new entries');
     assert.deepEqual(errors, []);

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  Activity,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
@@ -12,6 +20,7 @@ import { AppColors, font, SchemeColors } from '../theme';
 import { useScreenSize } from '../widgets/responsive_frame';
 import { cssTransition } from '../widgets/css_transition';
 import { useAnimatedTarget } from '../widgets/use_animated_target';
+import { afterPaint, usePaintedOnce } from '../widgets/use_painted_once';
 
 const ICON_SIZE = 24;
 
@@ -107,13 +116,19 @@ type TabPagerProps = {
   controller: PageController;
   /** Run after the page on screen changed, with its index. */
   onPageChanged: (index: number) => void;
+  /**
+   * In the browser, builds the pages not yet shown out of sight once the first one has
+   * painted, so that a first visit only has to show its page; their effects start when they
+   * first show. A shell that is soon replaced is better without: taking it down takes longer.
+   */
+  buildAhead?: boolean;
 };
 
 /**
- * One tab page filling the body, with no swipe between pages. A page is built the first
- * time it is shown and then kept, hidden, so that it keeps its state while another is shown.
+ * One tab page filling the body, with no swipe between pages. A page is kept once shown,
+ * hidden, so that it keeps its state while another is shown.
  */
-export function TabPager({ tabs, controller, onPageChanged }: TabPagerProps) {
+export function TabPager({ tabs, controller, onPageChanged, buildAhead = false }: TabPagerProps) {
   const [page, setPage] = useState(controller.currentPage);
   const [visited, setVisited] = useState(() => tabs.map((_, i) => i === controller.currentPage));
   // Built once: a tab change then only shows and hides pages, and lays none of them out again.
@@ -129,18 +144,22 @@ export function TabPager({ tabs, controller, onPageChanged }: TabPagerProps) {
     [controller, onPageChanged],
   );
 
+  const painted = usePaintedOnce();
   return (
     <View style={styles.pager}>
       {tabs.map(({ label }, index) =>
-        visited[index] ? (
-          <View key={label} style={[styles.page, index !== page && styles.hidden]}>
-            {screens[index]}
-          </View>
+        visited[index] || (painted && buildAhead && buildsAhead) ? (
+          <Activity key={label} mode={visited[index] ? 'visible' : 'hidden'}>
+            <View style={[styles.page, index !== page && styles.hidden]}>{screens[index]}</View>
+          </Activity>
         ) : null,
       )}
     </View>
   );
 }
+
+// In the browser a page's first build is most of the wait of its first visit.
+const buildsAhead = Platform.OS === 'web';
 
 // Phones have no address to keep up to date.
 const addressFollowsTab = Platform.OS === 'web';
@@ -255,21 +274,34 @@ export function BottomNavBar({ currentIndex: startIndex }: BottomNavBarProps) {
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [pageController] = useState(() => new PageController(tabIndexOf(startIndex)));
 
+  const cancelAddress = useRef<() => void>(undefined);
+  useEffect(() => () => cancelAddress.current?.(), []);
+
   const navigationTapped = (index: number) => pageController.jumpToPage(index);
   const onPageChanged = useCallback(
     (index: number) => {
       setCurrentIndex(String(index));
       // In the browser the address names the tab on screen, so that a reload or a shared link
       // opens it again. The route's parameter changes in place: the router then replaces the
-      // history entry rather than adding one.
-      if (addressFollowsTab) navigation.setParams({ currentIndex: String(index) });
+      // history entry rather than adding one. It changes once the tab has painted, since the
+      // new parameter goes through every tab of the shell.
+      if (!addressFollowsTab) return;
+      cancelAddress.current?.();
+      cancelAddress.current = afterPaint(() =>
+        navigation.setParams({ currentIndex: String(index) }),
+      );
     },
     [navigation],
   );
 
   return (
     <View style={styles.shell}>
-      <TabPager tabs={customerTabs} controller={pageController} onPageChanged={onPageChanged} />
+      <TabPager
+        tabs={customerTabs}
+        controller={pageController}
+        onPageChanged={onPageChanged}
+        buildAhead
+      />
       <NavigationBar
         tabs={customerTabs}
         selectedIndex={tabIndexOf(currentIndex)}
