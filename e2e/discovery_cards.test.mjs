@@ -86,9 +86,33 @@ describe('discovery cards', () => {
 
     const heart = page.getByRole('button', { name: 'Add to favorites' }).first();
     assert.equal(await heart.getAttribute('aria-pressed'), 'false');
+    // The new heart's width in every frame of its entrance, from the frame of the tap on.
+    const growth = page.evaluate(
+      () =>
+        new Promise((done) => {
+          const widths = [];
+          const start = performance.now();
+          const frame = (now) => {
+            const box = document.querySelector('[aria-label="Remove from favorites"]');
+            if (box) widths.push(box.getBoundingClientRect().width);
+            if (now - start < 1000) requestAnimationFrame(frame);
+            else done(widths);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
     await heart.click();
     const set = page.getByRole('button', { name: 'Remove from favorites' });
     await set.waitFor();
+    // It grows from nothing, past its size, and settles at it.
+    const widths = await growth;
+    const size = widths.at(-1);
+    assert.ok(widths[0] < size / 2, `starts small: ${widths}`);
+    assert.ok(Math.max(...widths) > size * 1.05, `overshoots: ${widths}`);
+    assert.ok(
+      widths.slice(-5).every((w) => w === size),
+      `settles: ${widths}`,
+    );
     assert.equal(await set.count(), 1, 'only the tapped card changes');
     assert.equal(await set.getAttribute('aria-pressed'), 'true');
     await page.waitForTimeout(800);
