@@ -117,9 +117,10 @@ type TabPagerProps = {
   /** Run after the page on screen changed, with its index. */
   onPageChanged: (index: number) => void;
   /**
-   * In the browser, builds the pages not yet shown out of sight once the first one has
-   * painted, so that a first visit only has to show its page; their effects start when they
-   * first show. A shell that is soon replaced is better without: taking it down takes longer.
+   * In the browser, where a page's first build is most of the wait of its first visit: builds
+   * the pages not yet shown out of sight once the first one has painted, so that a first visit
+   * only has to show its page; their effects start when they first show. A shell that is soon
+   * replaced is better without: taking it down takes longer.
    */
   buildAhead?: boolean;
 };
@@ -148,7 +149,7 @@ export function TabPager({ tabs, controller, onPageChanged, buildAhead = false }
   return (
     <View style={styles.pager}>
       {tabs.map(({ label }, index) =>
-        visited[index] || (painted && buildAhead && buildsAhead) ? (
+        visited[index] || (painted && buildAhead && Platform.OS === 'web') ? (
           <Activity key={label} mode={visited[index] ? 'visible' : 'hidden'}>
             <View style={[styles.page, index !== page && styles.hidden]}>{screens[index]}</View>
           </Activity>
@@ -157,9 +158,6 @@ export function TabPager({ tabs, controller, onPageChanged, buildAhead = false }
     </View>
   );
 }
-
-// In the browser a page's first build is most of the wait of its first visit.
-const buildsAhead = Platform.OS === 'web';
 
 // Phones have no address to keep up to date.
 const addressFollowsTab = Platform.OS === 'web';

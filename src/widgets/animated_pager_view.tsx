@@ -113,7 +113,7 @@ export function AnimatedPagerView({
     }
     if (covered.current) {
       covered.current = false;
-      // Not every browser keeps the scroll offset of an element while it is hidden.
+      // In case the browser dropped the scroll offset while the pager was hidden.
       list.current?.scrollTo({ x: shown.current * width, animated: false });
     }
     if (layout.width !== width || layout.height !== height) {
