@@ -34,13 +34,17 @@ async function expectStep(page, step) {
 }
 
 /** The wizard's horizontal list: the one element four pages wide that scrolls sideways. */
-function pagerScroll(page) {
-  return page.evaluate(() => {
-    const scroller = [...document.querySelectorAll('div')].find(
+function pagerList(page) {
+  return page.evaluateHandle(() =>
+    [...document.querySelectorAll('div')].find(
       (el) => el.scrollWidth > el.clientWidth * 2 && getComputedStyle(el).overflowX !== 'hidden',
-    );
-    return { left: scroller.scrollLeft, width: scroller.clientWidth };
-  });
+    ),
+  );
+}
+
+async function pagerScroll(page) {
+  const list = await pagerList(page);
+  return list.evaluate((scroller) => ({ left: scroller.scrollLeft, width: scroller.clientWidth }));
 }
 
 /**
@@ -48,10 +52,8 @@ function pagerScroll(page) {
  * while its screen is covered (0 wide then).
  */
 async function watchPager(page) {
-  await page.evaluate(() => {
-    const scroller = [...document.querySelectorAll('div')].find(
-      (el) => el.scrollWidth > el.clientWidth * 2 && getComputedStyle(el).overflowX !== 'hidden',
-    );
+  const list = await pagerList(page);
+  await list.evaluate((scroller) => {
     const frames = [];
     window.pagerFrames = frames;
     const frame = () => {
@@ -72,13 +74,10 @@ async function watchPager(page) {
 
 /** Taps `name` and records the pager's scroll position on every frame until it rests. */
 async function recordSlide(page, name) {
-  const recording = page.evaluate(
-    () =>
+  const list = await pagerList(page);
+  const recording = list.evaluate(
+    (scroller) =>
       new Promise((done) => {
-        const scroller = [...document.querySelectorAll('div')].find(
-          (el) =>
-            el.scrollWidth > el.clientWidth * 2 && getComputedStyle(el).overflowX !== 'hidden',
-        );
         const frames = [];
         const start = performance.now();
         const frame = (now) => {

@@ -145,11 +145,11 @@ export function TabPager({ tabs, controller, onPageChanged, buildAhead = false }
     [controller, onPageChanged],
   );
 
-  const painted = usePaintedOnce();
+  const builtAhead = usePaintedOnce(buildAhead && Platform.OS === 'web');
   return (
     <View style={styles.pager}>
       {tabs.map(({ label }, index) =>
-        visited[index] || (painted && buildAhead && Platform.OS === 'web') ? (
+        visited[index] || builtAhead ? (
           <Activity key={label} mode={visited[index] ? 'visible' : 'hidden'}>
             <View style={[styles.page, index !== page && styles.hidden]}>{screens[index]}</View>
           </Activity>

@@ -45,7 +45,8 @@ export function AnimatedPagerView({
   // Out of view: a browser measures the pager of a covered screen as 0 wide.
   const covered = useRef(false);
   // The pages beyond the first ones are built once the first frame has been painted.
-  const allBuilt = usePaintedOnce() || pagesAtFirst >= pageCount;
+  const builtAtFirst = pagesAtFirst >= pageCount;
+  const allBuilt = usePaintedOnce(!builtAtFirst) || builtAtFirst;
   const onPageChangedRef = useRef(onPageChanged);
   useEffect(() => {
     onPageChangedRef.current = onPageChanged;

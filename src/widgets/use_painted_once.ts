@@ -15,10 +15,11 @@ export function afterPaint(task: () => void): () => void {
 
 /**
  * Whether the page has painted once. Parts that take long to set up come in the frame after
- * the page shows, so that a tap opens the page at once.
+ * the page shows, so that a tap opens the page at once. With `wanted` false it stays false and
+ * waits for no paint.
  */
-export function usePaintedOnce(): boolean {
+export function usePaintedOnce(wanted = true): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => afterPaint(() => setPainted(true)), []);
+  useEffect(() => (wanted ? afterPaint(() => setPainted(true)) : undefined), [wanted]);
   return painted;
 }
