@@ -10,11 +10,11 @@ before(async () => {
 });
 after(() => browser.close());
 
-const FONT_FILES = [
-  ...[200, 400, 500, 600, 700].map((weight) => `poppins-latin-${weight}-normal.woff2`),
-  'MaterialIcons.',
-  'Ionicons.',
-];
+const face = (weight) => `poppins-latin-${weight}-normal.woff2`;
+// What the onboarding shows, which the splash waits for; the rest comes after the onboarding.
+const ONBOARDING_FONTS = [face(500), face(700), 'MaterialIcons.'];
+const LATER_FONTS = [face(200), face(400), face(600), 'Ionicons.'];
+const FONT_FILES = [...ONBOARDING_FONTS, ...LATER_FONTS];
 
 // Runs in the page before the app: notes when each watched text is first in the document.
 function watchFirstShowing(words) {
@@ -40,27 +40,43 @@ function fontRequests() {
       path: new URL(entry.name).pathname,
       bytes: entry.encodedBodySize,
       beforeFirstPaint: entry.startTime < paint,
+      startedAt: entry.startTime,
       arrivedAt: entry.responseEnd,
     }));
 }
 
-/** Asserts that every face and icon font had arrived when `word` first showed. */
-async function expectFontsBefore(page, word) {
+/** Asserts that each of `fonts` (by default every face and icon font) had arrived when `word` first showed. */
+async function expectFontsBefore(page, word, fonts = FONT_FILES) {
   const shownAt = await page.evaluate((w) => window.firstShowing[w], word);
   const requests = await page.evaluate(fontRequests);
-  for (const font of FONT_FILES) {
+  for (const font of fonts) {
     const fetched = requests.find((r) => r.file.startsWith(font));
     assert.ok(fetched, `${font} is fetched`);
     assert.ok(fetched.arrivedAt <= shownAt, `${font} has arrived when "${word}" shows`);
   }
-  return requests;
+  return { requests, shownAt };
+}
+
+/** The font families of the texts in view whose faces have not loaded. */
+function unloadedFacesInView() {
+  const families = new Set();
+  for (const el of document.querySelectorAll('body *')) {
+    const text = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
+    const box = el.getBoundingClientRect();
+    if (!text || box.width === 0 || box.right <= 0 || box.left >= innerWidth) continue;
+    families.add(getComputedStyle(el).fontFamily.split(',')[0].replace(/"/g, '').trim());
+  }
+  const loaded = new Set(
+    [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
+  );
+  return [...families].filter((family) => !loaded.has(family));
 }
 
 describe('fonts at start-up', () => {
-  test('the splash needs one face and no icon font, and the onboarding finds every font loaded', async () => {
+  test('the splash needs one face and no icon font, the onboarding finds its own loaded, and the login all', async () => {
     // 450 wide: the frame lays the page out unscaled.
     const { page, errors } = await openPage(browser, { width: 450 });
-    await page.addInitScript(watchFirstShowing, ['Discover']);
+    await page.addInitScript(watchFirstShowing, ['Discover', 'Login to your account']);
     await page.goto(baseUrl() + '/');
     await page.getByText('Kelvora', { exact: true }).waitFor();
     const emblem = page.getByRole('img', { name: 'Kelvora emblem' });
@@ -71,7 +87,28 @@ describe('fonts at start-up', () => {
     await expectAccessible(page, { name: 'splash-fonts' });
 
     await page.getByText('Discover', { exact: true }).waitFor({ timeout: 10000 });
-    const requests = await expectFontsBefore(page, 'Discover');
+    const onboarding = await expectFontsBefore(page, 'Discover', ONBOARDING_FONTS);
+    assert.deepEqual(await page.evaluate(unloadedFacesInView), []);
+    // The other faces and icon font are fetched once the onboarding is there.
+    await page.waitForFunction(
+      (n) =>
+        performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.woff2')).length >=
+        n,
+      FONT_FILES.length,
+    );
+    for (const font of LATER_FONTS) {
+      const fetched = (await page.evaluate(fontRequests)).find((r) => r.file.startsWith(font));
+      assert.ok(
+        fetched.startedAt > onboarding.shownAt,
+        `${font} is fetched after the onboarding shows`,
+      );
+    }
+    for (const step of ['Next', 'Next', 'Get Started']) {
+      await page.getByRole('button', { name: step, exact: true }).click();
+    }
+    await page.getByText('Login to your account').waitFor();
+    const { requests } = await expectFontsBefore(page, 'Login to your account');
+    assert.deepEqual(await page.evaluate(unloadedFacesInView), []);
     // Before the first paint, only the splash's face (preloaded beside the JavaScript).
     assert.deepEqual(
       requests.filter((r) => r.beforeFirstPaint).map((r) => r.path),

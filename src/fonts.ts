@@ -5,7 +5,7 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
-import { iconFonts } from './icon_fonts';
+import { iconFonts, type FontSet } from './icon_fonts';
 import { poppinsFontMap } from './theme';
 
 // Phones carry the fonts in the app: every face and icon font loads before the first page.
@@ -27,10 +27,22 @@ export function useAppFonts(): boolean {
   return loaded || error !== null;
 }
 
-/** Settles once every face and icon font has loaded or failed; on phones, before any page. */
+// On phones every face and icon font has loaded before the first page: nothing is left to wait for.
+
+/** Settles once every font of `fonts` has loaded or failed. */
+export function whenFontsLoaded(_fonts: FontSet): Promise<void> {
+  return Promise.resolve();
+}
+
+/** Settles once every face and icon font has loaded or failed. */
 export function whenAllFontsLoaded(): Promise<void> {
   return Promise.resolve();
 }
 
-/** For the first page: on phones every font is there before it, so nothing is left to fetch. */
-export function loadFontsAfterPaint(): void {}
+/** Whether every face and icon font has loaded or failed, so that any page may show. */
+export function allFontsSettled(): boolean {
+  return true;
+}
+
+/** For the first page: fetches fonts once it has painted; on phones they are all there. */
+export function loadFontsAfterPaint(_fonts?: FontSet): void {}

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { loadAsync } from 'expo-font';
 
-import { iconFonts } from './icon_fonts';
-import { PoppinsFaces, type FontWeight } from './theme';
+import { allFonts, type FontSet } from './icon_fonts';
+import { PoppinsFaces } from './theme';
 
 declare global {
   // The font set is a set of faces (TypeScript lists its set methods only with "dom.iterable").
@@ -17,18 +17,18 @@ declare global {
 // waits unseen for its face (display: block) rather than showing in a fallback one. index.html
 // preloads the splash's face, beside the JavaScript. The icon sets come as fonts cut down to the
 // app's glyphs (metro.config.js), through expo-font, which the icon components ask.
-const WEIGHTS: readonly FontWeight[] = [200, 400, 500, 600, 700];
-const faces =
+const faces = new Map(
   typeof document === 'undefined'
     ? []
-    : WEIGHTS.map((weight) => {
+    : allFonts.weights.map((weight) => {
         const url = `/fonts/poppins-latin-${weight}-normal.woff2`;
         const face = new FontFace(PoppinsFaces[weight], `url(${url}) format("woff2")`, {
           display: 'block',
         });
         document.fonts.add(face);
-        return face;
-      });
+        return [weight, face] as const;
+      }),
+);
 
 // A font that fails to load falls back to the system font rather than keeping the app blank.
 const settled = (loading: Promise<unknown>) =>
@@ -37,21 +37,50 @@ const settled = (loading: Promise<unknown>) =>
     () => undefined,
   );
 
-let everyFont: Promise<void> | undefined;
+// Each face and icon font by name: loading once started, and settled.
+const loading = new Map<string, Promise<void>>();
+const settledNames = new Set<string>();
+
+function loadOnce(name: string, load: () => Promise<unknown>): Promise<void> {
+  let loaded = loading.get(name);
+  if (!loaded) {
+    loaded = settled(load()).then(() => void settledNames.add(name));
+    loading.set(name, loaded);
+  }
+  return loaded;
+}
+
+/** Settles once every font of `fonts` has loaded or failed; starts loading those not yet asked for. */
+export function whenFontsLoaded(fonts: FontSet): Promise<void> {
+  return Promise.all([
+    ...fonts.weights.map((weight) =>
+      loadOnce(PoppinsFaces[weight], () => faces.get(weight)?.load() ?? Promise.resolve()),
+    ),
+    ...Object.entries(fonts.icons).map(([name, source]) =>
+      loadOnce(name, () => loadAsync({ [name]: source })),
+    ),
+  ]).then(() => undefined);
+}
 
 /** Settles once every face and icon font has loaded or failed; starts loading them if needed. */
 export function whenAllFontsLoaded(): Promise<void> {
-  return (everyFont ??= settled(
-    Promise.all([...faces.map((face) => face.load()), loadAsync(iconFonts)]),
-  ));
+  return whenFontsLoaded(allFonts);
+}
+
+/** Whether every face and icon font has loaded or failed, so that any page may show. */
+export function allFontsSettled(): boolean {
+  return (
+    allFonts.weights.every((weight) => settledNames.has(PoppinsFaces[weight])) &&
+    Object.keys(allFonts.icons).every((name) => settledNames.has(name))
+  );
 }
 
 /**
- * For the first page: once it has painted, fetches every other face and icon font, so that
- * they come after the first paint and before the next page.
+ * For the first page: once it has painted, fetches `fonts` (by default every face and icon
+ * font), so that they come after the first paint and before the next page.
  */
-export function loadFontsAfterPaint(): void {
-  const load = () => void whenAllFontsLoaded();
+export function loadFontsAfterPaint(fonts: FontSet = allFonts): void {
+  const load = () => void whenFontsLoaded(fonts);
   if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) {
     requestAnimationFrame(() => setTimeout(load, 0));
     return;

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
+import * as fonts from '../fonts';
 import { renderStack, settle, stackNames } from '../test_utils';
+import { PoppinsFaces } from '../theme';
 import { frameLayoutFor } from '../widgets/responsive_frame';
+import { onboardingFonts } from './onboarding_fonts';
 
 const window = Dimensions.get('window');
 const { width, height } = frameLayoutFor(window.width, window.height);
@@ -93,5 +96,47 @@ describe('onboarding pager', () => {
     expect(stackNames(navigation)).toEqual(['splash', 'login']);
     expect(screen.getByText('Order Now')).toBeTruthy();
     expect(getStarted()).toBeTruthy();
+  });
+});
+
+describe('onboarding fonts', () => {
+  it('"Get Started" waits for the fonts the splash did not wait for', async () => {
+    let loaded!: () => void;
+    jest.spyOn(fonts, 'allFontsSettled').mockReturnValue(false);
+    jest
+      .spyOn(fonts, 'whenAllFontsLoaded')
+      .mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
+    const { navigation } = await open();
+    fireEvent.press(nextButton()!);
+    fireEvent.press(nextButton()!);
+
+    fireEvent.press(getStarted()!);
+    fireEvent.press(getStarted()!);
+    await settle();
+    expect(stackNames(navigation)).toEqual(['splash', 'login']);
+
+    loaded();
+    await settle();
+    // Once, however many taps came while it waited.
+    expect(stackNames(navigation)).toEqual(['splash', 'login', 'onboarding']);
+  });
+
+  it('shows only the faces and icon font that the splash waits for', async () => {
+    const { UNSAFE_root } = await open();
+    fireEvent.press(nextButton()!);
+    fireEvent.press(nextButton()!);
+    await settle();
+
+    const families = new Set(
+      UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.style)
+        .map((node) => StyleSheet.flatten(node.props.style)?.fontFamily)
+        .filter((family): family is string => typeof family === 'string'),
+    );
+    const waitedFor = [
+      ...onboardingFonts.weights.map((weight) => PoppinsFaces[weight]),
+      ...Object.keys(onboardingFonts.icons),
+    ];
+    // The bold titles and button, the medium descriptions, and the arrow.
+    expect([...families].sort()).toEqual(waitedFor.sort());
   });
 });

@@ -1,13 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { allFontsSettled, whenAllFontsLoaded } from '../fonts';
 import { Go, type AppNavigation } from '../route_structure';
 import { SampleImages } from '../sample_images';
 import { AppColors, Spacing, TextStyles } from '../theme';
 import { AnimatedPager, type PagerController } from '../widgets/animated_pager';
 import { CustomIconButton } from '../widgets/custom_icon_button';
+import { afterPaint } from '../widgets/use_painted_once';
 import { useAnimatedTarget } from '../widgets/use_animated_target';
 import { CreatePage, type CreatePageProps } from './create_page';
 
@@ -46,8 +48,23 @@ export function OnboardingScreen() {
   const [currentPage, setCurrentPage] = useState(0);
   const pageController = useRef<PagerController>(null);
 
+  // The splash waited only for this page's fonts; the next pages' come once it has painted.
+  useEffect(() => afterPaint(() => void whenAllFontsLoaded()), []);
+
   const nextPage = () => {
     pageController.current?.jumpToPage(Math.min(currentPage + 1, LAST_PAGE));
+  };
+
+  // The login screen shows in its own faces, never a fallback one: on a slow network it waits
+  // for them.
+  const getStarted = () => {
+    if (allFontsSettled()) {
+      Go.named(navigation, 'onboarding');
+      return;
+    }
+    void whenAllFontsLoaded().then(() => {
+      if (navigation.isFocused()) Go.named(navigation, 'onboarding');
+    });
   };
 
   const isLast = currentPage === LAST_PAGE;
@@ -79,7 +96,7 @@ export function OnboardingScreen() {
           {_buildIndicator(currentPage)}
         </View>
         <CustomIconButton
-          onTap={isLast ? () => Go.named(navigation, 'onboarding') : nextPage}
+          onTap={isLast ? getStarted : nextPage}
           accessibilityLabel={isLast ? 'Get Started' : 'Next'}
           child={
             <AnimatedBox durationMs={isLast ? GET_STARTED_BOX_MS : ARROW_BOX_MS}>

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import * as fonts from '../fonts';
+import { onboardingFonts } from '../onboarding/onboarding_fonts';
 import { renderStack, settle, stackNames } from '../test_utils';
 import { SPLASH_DURATION_MS } from './splash_screen';
 
@@ -26,16 +27,17 @@ describe('splash screen', () => {
     expect(screen.getByText('Discover')).toBeTruthy();
   });
 
-  it('stays until the fonts are loaded when they take longer than two seconds', async () => {
+  it("stays until the onboarding's fonts are loaded when they take longer than two seconds", async () => {
     let loaded!: () => void;
     const fontsLoaded = jest
-      .spyOn(fonts, 'whenAllFontsLoaded')
+      .spyOn(fonts, 'whenFontsLoaded')
       .mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
     try {
       const { navigation } = await renderStack([{ name: 'splash' }]);
       await wait(SPLASH_DURATION_MS * 3);
       expect(stackNames(navigation)).toEqual(['splash']);
 
+      expect(fontsLoaded).toHaveBeenCalledWith(onboardingFonts);
       loaded();
       await settle();
       expect(stackNames(navigation)).toEqual(['splash', 'login']);
