@@ -141,17 +141,12 @@ function preloadNear(name: StackName): void {
   for (const next of near) {
     if (next === 'splash') continue;
     const screen = stackScreens[next];
-    const load = screen.preload();
-    // A tap's page is also built once ahead (see warm_up); the splash moves on by itself, and
-    // the start-up is left alone.
-    if (name === 'splash') {
-      load.catch(() => undefined);
-    } else {
-      load.then(
-        () => warmUp(next, () => warmPage(next, screen)),
-        () => undefined,
-      );
-    }
+    // Each page one step away is also built once ahead (see warm_up), the onboarding too: it
+    // is built while the splash shows, so that the splash's move is short.
+    screen.preload().then(
+      () => warmUp(next, () => warmPage(next, screen)),
+      () => undefined,
+    );
   }
 }
 
