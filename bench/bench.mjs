@@ -33,12 +33,13 @@
 //        BENCH_COMMIT=text                 (names what was measured, for an export made elsewhere)
 // Chromium comes from CHROMIUM_PATH or PATH. The table goes to the terminal, the figures to
 // bench/results.json.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launch, openPage } from '../e2e/browser.mjs';
+import { exportWeb } from '../scripts/export-web.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { lighthouseFigures } from './lighthouse_run.mjs';
 import { loadRoads, runRoad } from './tap_to_paint.mjs';
@@ -56,20 +57,8 @@ const wanted = (part) => !only || only.includes(part);
 
 if (!process.env.BENCH_SKIP_EXPORT) {
   // Its own folder and Metro's cache kept, so that it can run beside other exports.
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', distName],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      },
-    },
-  );
-  if (exported.status !== 0) process.exit(exported.status ?? 1);
+  const status = exportWeb(distName);
+  if (status !== 0) process.exit(status);
 }
 
 function filesUnder(dir) {

@@ -1,5 +1,5 @@
 // The web export the browser tests and the soak run against.
-import { spawnSync } from 'node:child_process';
+import { exportWeb as exportTo } from '../scripts/export-web.mjs';
 
 /**
  * Builds the web export into `dist` unless E2E_SKIP_EXPORT is set, and returns the folder.
@@ -9,18 +9,7 @@ import { spawnSync } from 'node:child_process';
 export function exportWeb() {
   const dist = process.env.E2E_DIST ?? 'dist';
   if (process.env.E2E_SKIP_EXPORT) return dist;
-  const command =
-    dist === 'dist'
-      ? ['run', 'export:web']
-      : ['exec', '--', 'expo', 'export', '--platform', 'web', '--output-dir', dist];
-  const exported = spawnSync('npm', command, {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    },
-  });
-  if (exported.status !== 0) process.exit(exported.status ?? 1);
+  const status = exportTo(dist, { clear: dist === 'dist' });
+  if (status !== 0) process.exit(status);
   return dist;
 }
