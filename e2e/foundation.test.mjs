@@ -22,10 +22,27 @@ async function expectErrorPageAnimating(page) {
 }
 
 describe('app frame', () => {
-  test('"/" opens on the splash with the app title', async () => {
+  test('"/" opens on the splash with the app title, and the emblem as the tab\'s icon', async () => {
     const { page, errors } = await openPage(browser);
+    const requested = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
     await page.goto(baseUrl());
     await page.getByText('Kelvora', { exact: true }).waitFor();
+    const icon = await page.evaluate(() => {
+      const link = document.querySelector('link[rel="icon"]');
+      const svg = new DOMParser().parseFromString(
+        decodeURIComponent(link.href.replace('data:image/svg+xml,', '')),
+        'image/svg+xml',
+      );
+      const path = svg.querySelector('path');
+      return { href: link.href, d: path?.getAttribute('d'), fill: path?.getAttribute('fill') };
+    });
+    assert.ok(icon.href.startsWith('data:image/svg+xml,'), 'the icon is written into the page');
+    const emblem = page.getByRole('img', { name: 'Kelvora emblem' }).locator('path');
+    assert.equal(icon.d, await emblem.getAttribute('d'));
+    assert.equal(icon.fill, await emblem.getAttribute('fill'));
+    await page.waitForTimeout(300);
+    assert.ok(!requested.includes('/favicon.ico'), 'no request for /favicon.ico');
     // Checked at once: the splash gives way after two seconds.
     await expectAccessible(page, { name: 'splash' });
     assert.equal(await page.title(), 'Kelvora');
