@@ -45,4 +45,4 @@ export function allFontsSettled(): boolean {
 }
 
 /** For the first page: fetches fonts once it has painted; on phones they are all there. */
-export function loadFontsAfterPaint(_fonts?: FontSet): void {}
+export function loadFontsAfterPaint(_fonts: FontSet): void {}

@@ -76,10 +76,10 @@ export function allFontsSettled(): boolean {
 }
 
 /**
- * For the first page: once it has painted, fetches `fonts` (by default every face and icon
- * font), so that they come after the first paint and before the next page.
+ * For the first page: once it has painted, fetches `fonts`, so that they come after the first
+ * paint and before the next page.
  */
-export function loadFontsAfterPaint(fonts: FontSet = allFonts): void {
+export function loadFontsAfterPaint(fonts: FontSet): void {
   const load = () => void whenFontsLoaded(fonts);
   if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) {
     requestAnimationFrame(() => setTimeout(load, 0));
