@@ -3,6 +3,7 @@ import { loadAsync } from 'expo-font';
 
 import { allFonts, type FontSet } from './icon_fonts';
 import { PoppinsFaces } from './theme';
+import { afterPaint } from './widgets/use_painted_once';
 
 declare global {
   // The font set is a set of faces (TypeScript lists its set methods only with "dom.iterable").
@@ -50,16 +51,27 @@ function loadOnce(name: string, load: () => Promise<unknown>): Promise<void> {
   return loaded;
 }
 
+type Loader = [name: string, load: () => Promise<unknown>];
+
+/** Each font of `fonts` by name, with the way to load it. */
+function loadersOf(fonts: FontSet): Loader[] {
+  return [
+    ...fonts.weights.map((weight): Loader => [
+      PoppinsFaces[weight],
+      () => faces.get(weight)?.load() ?? Promise.resolve(),
+    ]),
+    ...Object.entries(fonts.icons).map(([name, source]): Loader => [
+      name,
+      () => loadAsync({ [name]: source }),
+    ]),
+  ];
+}
+
 /** Settles once every font of `fonts` has loaded or failed; starts loading those not yet asked for. */
 export function whenFontsLoaded(fonts: FontSet): Promise<void> {
-  return Promise.all([
-    ...fonts.weights.map((weight) =>
-      loadOnce(PoppinsFaces[weight], () => faces.get(weight)?.load() ?? Promise.resolve()),
-    ),
-    ...Object.entries(fonts.icons).map(([name, source]) =>
-      loadOnce(name, () => loadAsync({ [name]: source })),
-    ),
-  ]).then(() => undefined);
+  return Promise.all(loadersOf(fonts).map(([name, load]) => loadOnce(name, load))).then(
+    () => undefined,
+  );
 }
 
 /** Settles once every face and icon font has loaded or failed; starts loading them if needed. */
@@ -69,10 +81,7 @@ export function whenAllFontsLoaded(): Promise<void> {
 
 /** Whether every face and icon font has loaded or failed, so that any page may show. */
 export function allFontsSettled(): boolean {
-  return (
-    allFonts.weights.every((weight) => settledNames.has(PoppinsFaces[weight])) &&
-    Object.keys(allFonts.icons).every((name) => settledNames.has(name))
-  );
+  return loadersOf(allFonts).every(([name]) => settledNames.has(name));
 }
 
 /**
@@ -82,7 +91,7 @@ export function allFontsSettled(): boolean {
 export function loadFontsAfterPaint(fonts: FontSet): void {
   const load = () => void whenFontsLoaded(fonts);
   if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) {
-    requestAnimationFrame(() => setTimeout(load, 0));
+    afterPaint(load);
     return;
   }
   const observer = new PerformanceObserver((entries) => {
