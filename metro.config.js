@@ -33,6 +33,10 @@ function iconSubsets() {
 }
 const iconSwaps = iconSubsets();
 
+// Web builds spread props through a faster stand-in for Babel's helper; see src/object_spread.ts.
+const objectSpread = path.resolve(__dirname, 'src/object_spread.ts');
+const babelObjectSpread = /[\\/]@babel[\\/]runtime[\\/]helpers[\\/](esm[\\/])?objectSpread2\.js$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     communityIcons.has(moduleName) &&
@@ -41,7 +45,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: paperIcon };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (platform !== 'web' || iconSwaps.size === 0) return resolution;
+  if (platform !== 'web') return resolution;
+  if (resolution.type === 'sourceFile' && babelObjectSpread.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: objectSpread };
+  }
+  if (iconSwaps.size === 0) return resolution;
   if (resolution.type === 'sourceFile' && iconSwaps.has(resolution.filePath)) {
     return { type: 'sourceFile', filePath: iconSwaps.get(resolution.filePath) };
   }
