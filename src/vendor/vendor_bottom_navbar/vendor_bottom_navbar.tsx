@@ -14,6 +14,7 @@ import { AppColors, SchemeColors, withOpacity } from '../../theme';
 import { SideDrawer } from '../../widgets/motion';
 import { useScreenSize } from '../../widgets/responsive_frame';
 import type { SideDrawerHandle } from '../../widgets/side_drawer';
+import { usePaintedOnce } from '../../widgets/use_painted_once';
 import { DrawerOpener } from '../drawer/drawer_opener';
 import { VendorMainDrawer } from '../drawer/vendor_drawer';
 
@@ -98,6 +99,8 @@ export function VendorBottomNavBar({ currentIndex: startIndex }: VendorBottomNav
   const drawer = useRef<SideDrawerHandle>(null);
   // Whether any of the drawer is on screen: open, opening, closing or being dragged.
   const [drawerShown, setDrawerShown] = useState(false);
+  // The closed drawer's entries are built in the frame after the shell shows.
+  const painted = usePaintedOnce();
   const { width } = useScreenSize();
 
   const navigationTapped = useCallback(
@@ -137,12 +140,14 @@ export function VendorBottomNavBar({ currentIndex: startIndex }: VendorBottomNav
         onShownChange={setDrawerShown}
         renderDrawer={() => (
           <View {...hiddenWhenClosed(drawerShown)}>
-            <ScrollView>
-              <VendorMainDrawer
-                selectedIndex={vendorTabIndexOf(currentIndex)}
-                closeDrawer={closeDrawer}
-              />
-            </ScrollView>
+            {(painted || drawerShown) && (
+              <ScrollView>
+                <VendorMainDrawer
+                  selectedIndex={vendorTabIndexOf(currentIndex)}
+                  closeDrawer={closeDrawer}
+                />
+              </ScrollView>
+            )}
           </View>
         )}
       >
