@@ -13,9 +13,11 @@
 // - Tap-to-paint of every road in bench/roads/*.mjs (each file's default export is an array of
 //   roads; add a file to add roads): the median of 5 runs with the CPU slowed 4x through the
 //   DevTools protocol (Emulation.setCPUThrottlingRate). Each run starts in a new context, reaches
-//   the road's start, waits until no request has been in flight for 500 ms, then taps. The time
-//   runs from the tap's pointerdown event timestamp (when the browser took the press, before any
-//   of the app's handlers ran) to the end of the first animation frame whose start finds the
+//   the road's start, waits until no request has been in flight for 500 ms, then taps the middle
+//   of the road's target with the mouse alone (a locator's click would also run Playwright's own
+//   hit-target check in the page, inside the timed event handlers). The time runs from the
+//   tap's pointerdown event timestamp (when the browser took the press, before any of the app's
+//   handlers ran) to the end of the first animation frame whose start finds the
 //   next page's element (a text, optionally inside a role) in the document, visible and in the
 //   viewport. A MutationObserver schedules that check for the frame after each change of the
 //   document; while the element is in the document but not yet in view (a style transition of

@@ -197,6 +197,11 @@ export async function runRoad(
     await settleNetwork(page);
     const target = road.tap(page);
     await target.waitFor();
+    // The press goes to the middle of the target with the mouse alone: a locator's click would
+    // also run Playwright's own hit-target check in the page, inside the timed handlers.
+    await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
+    if (!box) throw new Error('the tap target is not laid out');
     const measured = page.evaluate(measureInPage, { painted: road.painted, timeoutMs });
     measured.catch(() => undefined); // awaited below; this only keeps an early failure handled
     // Wait until the listener is in place before tapping.
@@ -204,7 +209,7 @@ export async function runRoad(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     try {
-      await target.click();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       const ms = await measured;
       if (errors.length) throw errors[0];
       return ms;
