@@ -25,6 +25,9 @@ const rowItems = Array.from({ length: ROW_CARD_COUNT }, (_, index) => index);
 // The cards a phone shows of the first row without scrolling; the rest of the tab comes in
 // the frame after the tab shows.
 const FIRST_CARDS = 3;
+const CATEGORY_ICON = 60;
+// A category's icon with the gap after it: the strip shows width / pitch of them at first.
+const CATEGORY_PITCH = CATEGORY_ICON + 20;
 
 // The menu button, "View all" and the search face are there for looks only.
 const doNothing = () => {};
@@ -61,7 +64,10 @@ export function HomeScreen() {
           </Text>
           <CustomTextButton text="View all" onTap={doNothing} />
         </View>
-        {professionalCategories(navigation)}
+        {professionalCategories(
+          navigation,
+          painted ? CATEGORY_COUNT : Math.ceil(screenSize.width / CATEGORY_PITCH),
+        )}
         <Text accessibilityRole="header" style={[styles.heading, styles.rowHeading]}>
           Find Professionals
         </Text>
@@ -111,8 +117,11 @@ function Greeting() {
   );
 }
 
-/** The strip of categories: one row of ten, each opening the professionals of "Plumber". */
-function professionalCategories(navigation: AppNavigation) {
+/**
+ * The strip of categories: one row of ten, each opening the professionals of "Plumber"; the first
+ * `count` of them.
+ */
+function professionalCategories(navigation: AppNavigation, count = CATEGORY_COUNT) {
   return (
     <View style={styles.categories}>
       <ScrollView
@@ -120,7 +129,7 @@ function professionalCategories(navigation: AppNavigation) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.categoryStrip}
       >
-        {categoryItems.map((index) => (
+        {categoryItems.slice(0, count).map((index) => (
           <Pressable
             key={index}
             accessibilityRole="button"
@@ -213,11 +222,11 @@ const styles = StyleSheet.create({
   rowHeading: { paddingHorizontal: 20, paddingVertical: 10 },
   heading: font(700, 20, SchemeColors.onSurface),
   categories: { height: 100, alignSelf: 'stretch' },
-  categoryStrip: { paddingHorizontal: 20, gap: 20 },
+  categoryStrip: { paddingHorizontal: 20, gap: CATEGORY_PITCH - CATEGORY_ICON },
   category: { height: 100, alignItems: 'center' },
   categoryIcon: {
-    width: 60,
-    height: 60,
+    width: CATEGORY_ICON,
+    height: CATEGORY_ICON,
     borderRadius: 30,
     backgroundColor: SchemeColors.primaryContainer,
     alignItems: 'center',
