@@ -7,6 +7,7 @@ import { Pages, type PageDescriptor } from '../../page_table';
 import { Go, type AppNavigation } from '../../route_structure';
 import { AppColors, font, SchemeColors, Spacing } from '../../theme';
 import { AppEmblem } from '../../widgets/app_emblem';
+import { afterPaint } from '../../widgets/use_painted_once';
 
 /** The drawer's entry titles, in display order; entries are told apart by their position. */
 export const drawermodeltitle = [
@@ -62,9 +63,11 @@ export function VendorMainDrawer({ selectedIndex, closeDrawer }: VendorMainDrawe
   const navigation = useNavigation<AppNavigation>();
 
   const entryTapped = (index: number) => {
-    closeDrawer();
     const page = drawerEntryPage(index);
-    if (page) Go.route(navigation, page);
+    if (!page) return closeDrawer();
+    Go.route(navigation, page);
+    // Closed under the new page once it shows, so that the tap builds the new page alone.
+    afterPaint(closeDrawer);
   };
 
   return (
