@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -47,8 +47,9 @@ export function ImageSlider({ images }: ImageSliderProps) {
   const [activeIndex, setActiveIndex] = useState(0);
   const carousel = useRef<CarouselRef>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const isFocused = useIsFocused();
-  const focused = useRef(isFocused);
+  const navigation = useNavigation();
+  // Read by the timer only: a page pushed over this one does not build the slides again.
+  const focused = useRef(navigation.isFocused());
   const count = images.length;
   const data = useMemo(() => [...images], [images]);
 
@@ -68,8 +69,14 @@ export function ImageSlider({ images }: ImageSliderProps) {
   }, [stop]);
 
   useEffect(() => {
-    focused.current = isFocused;
-  }, [isFocused]);
+    focused.current = navigation.isFocused();
+    const unsubscribeFocus = navigation.addListener('focus', () => (focused.current = true));
+    const unsubscribeBlur = navigation.addListener('blur', () => (focused.current = false));
+    return () => {
+      unsubscribeFocus();
+      unsubscribeBlur();
+    };
+  }, [navigation]);
 
   useEffect(() => {
     if (count === 0) return;
