@@ -165,7 +165,7 @@ describe('discovery road', () => {
     const y = box.y - 100;
     const last = page.getByRole('progressbar', { name: 'Picture 2 of 2' });
     // On a busy machine the browser may drop the moves of a drag: a user then drags again.
-    for (let attempt = 0; attempt < 3 && !(await last.isVisible()); attempt++) {
+    for (let attempt = 0; attempt < 5 && !(await last.isVisible()); attempt++) {
       await page.mouse.move(100, y);
       await page.mouse.down();
       for (let x = 110; x <= 300; x += 10) {

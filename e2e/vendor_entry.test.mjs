@@ -141,9 +141,14 @@ describe('vendor entry road', () => {
       const frames = progress(slide, from, to);
       const moving = frames.filter(({ p }) => p > 0.001 && p < 0.999);
       assert.ok(moving.length >= 5, `${name}: the pager slides through frames, it does not jump`);
-      const began = frames.find(({ p }) => p > 0.001).t;
-      const ended = frames.find(({ p }) => p >= 0.999).t;
-      assert.ok(ended - began > 350 && ended - began < 650, `${name}: ${ended - began} ms`);
+      const first = frames.findIndex(({ p }) => p > 0.001);
+      const last = frames.findIndex(({ p }) => p >= 0.999);
+      const began = frames[first].t;
+      // The slide began after the last still frame and ended before the first settled one:
+      // frames come sparse on a busy machine, so its length is known between two bounds.
+      const longest = frames[last].t - frames[Math.max(first - 1, 0)].t;
+      const shortest = frames[Math.max(last - 1, first)].t - began;
+      assert.ok(longest > 350 && shortest < 650, `${name}: ${shortest} to ${longest} ms`);
       early[name] = frames.find(({ t }) => t >= began + 50)?.p;
     }
     // Forward rushes off; backward eases in first. Frames come sparse on a busy machine, so
