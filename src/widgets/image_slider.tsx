@@ -48,8 +48,9 @@ export function ImageSlider({ images }: ImageSliderProps) {
   const carousel = useRef<CarouselRef>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const navigation = useNavigation();
-  // Read by the timer only: a page pushed over this one does not build the slides again.
-  const focused = useRef(navigation.isFocused());
+  // Whether the page is on top, kept by its focus events for the timer alone: a page pushed
+  // over this one then does not build the slides again.
+  const focused = useRef(false);
   const count = images.length;
   const data = useMemo(() => [...images], [images]);
 

@@ -26,8 +26,9 @@ const rowItems = Array.from({ length: ROW_CARD_COUNT }, (_, index) => index);
 // the frame after the tab shows.
 const FIRST_CARDS = 3;
 const CATEGORY_ICON = 60;
+const CATEGORY_GAP = 20;
 // A category's icon with the gap after it: the strip shows width / pitch of them at first.
-const CATEGORY_PITCH = CATEGORY_ICON + 20;
+const CATEGORY_PITCH = CATEGORY_ICON + CATEGORY_GAP;
 
 // The menu button, "View all" and the search face are there for looks only.
 const doNothing = () => {};
@@ -222,7 +223,7 @@ const styles = StyleSheet.create({
   rowHeading: { paddingHorizontal: 20, paddingVertical: 10 },
   heading: font(700, 20, SchemeColors.onSurface),
   categories: { height: 100, alignSelf: 'stretch' },
-  categoryStrip: { paddingHorizontal: 20, gap: CATEGORY_PITCH - CATEGORY_ICON },
+  categoryStrip: { paddingHorizontal: 20, gap: CATEGORY_GAP },
   category: { height: 100, alignItems: 'center' },
   categoryIcon: {
     width: CATEGORY_ICON,
