@@ -9,10 +9,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { installHistoryGuard, markStackReplaced } from './history_guard';
 import { lazyScreen, setChunkErrorScreen, type Chunk } from './lazy_screen';
@@ -24,6 +21,7 @@ import {
   type PageParamList,
 } from './page_table';
 import { SplashScreen } from './splash/splash_screen';
+import { createAppStack } from './stack_navigator';
 import { preloadMotion } from './widgets/motion';
 import { PaperPage, preloadPaper } from './widgets/paper';
 import { ResponsiveFrame } from './widgets/responsive_frame';
@@ -135,7 +133,15 @@ const nearby: Partial<Readonly<Record<StackName, readonly StackName[]>>> = {
   vendorSettings: ['vendorPersonalSettings', 'vendorBank', 'vendorStore', 'vendorPassword'],
 };
 
+let viewKit: Promise<unknown> | undefined;
+
+/** Fetches what is one tap away from `name`'s page, after the views most pages share. */
 function preloadNear(name: StackName): void {
+  viewKit ??= import('./widgets/view_kit').catch(() => (viewKit = undefined));
+  void viewKit.then(() => preloadChunksNear(name));
+}
+
+function preloadChunksNear(name: StackName): void {
   const near = nearby[name] ?? [];
   if (near.some((next) => withPaper.has(next))) void preloadPaper().catch(() => undefined);
   for (const next of near) {
@@ -226,7 +232,7 @@ function pathWithoutPages(state: AnyState, options: Parameters<typeof getPathFro
   return getPathFromState(trimmed as Parameters<typeof getPathFromState>[0], options);
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
 
 /**
  * The pages with Material parts (menus, the snackbar), which show inside the Material theme's
