@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import * as ImagePicker from 'expo-image-picker';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { SampleImages } from '../../sample_images';
 import { AppColors, SchemeColors, Spacing, withOpacity } from '../../theme';
 import { FieldContents } from '../../widgets/custom_text_field';
+import { loadImagePicker, usePreloadedImagePicker } from '../../widgets/image_picker';
 import { FormPage, LabelledInput, PageBackButton, UpdateBar } from './profile_form_parts';
 
 const AVATAR_RADIUS = 60;
@@ -16,6 +16,7 @@ const AVATAR_RADIUS = 60;
  * address, or null when the user cancels; rejects when the platform refuses or fails.
  */
 async function takePhoto(): Promise<string | null> {
+  const ImagePicker = await loadImagePicker();
   const permission = await ImagePicker.requestCameraPermissionsAsync();
   if (!permission.granted) throw new Error('Camera permission was not granted');
   // On the web this opens the browser's file chooser, which offers the camera where there is one.
@@ -41,6 +42,7 @@ export function EditProfileScreen() {
   // Every photo taken on this page: an earlier one may still be loading into the picture when a
   // later one replaces it, so they are all let go of when the page closes.
   const taken = useRef<string[]>([]);
+  usePreloadedImagePicker();
 
   useEffect(() => {
     open.current = true;

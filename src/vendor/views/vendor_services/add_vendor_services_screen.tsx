@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Image } from 'expo-image';
-import * as ImagePicker from 'expo-image-picker';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppColors, Spacing, TextStyles } from '../../../theme';
@@ -11,6 +10,7 @@ import { BouncingScrollView } from '../../../widgets/bouncing_scroll_view';
 import { CustomButton } from '../../../widgets/custom_button';
 import { CustomTextField, TextFieldPresets } from '../../../widgets/custom_text_field';
 import { FilledBox } from '../../../widgets/filled_box';
+import { loadImagePicker, usePreloadedImagePicker } from '../../../widgets/image_picker';
 import { KeyboardRoom } from '../../../views/profile/profile_form_parts';
 import { useScreenSize } from '../../../widgets/responsive_frame';
 import { TopAppBar } from '../../../widgets/top_app_bar';
@@ -32,6 +32,7 @@ const serviceFields = [
  * file chooser with several files allowed.
  */
 async function pickFromGallery(): Promise<string[]> {
+  const ImagePicker = await loadImagePicker();
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: true,
@@ -52,6 +53,7 @@ export function AddVendorServicesScreen() {
   const open = useRef(true);
   const picked = useRef<readonly string[]>([]);
   const insets = useSafeAreaInsets();
+  usePreloadedImagePicker();
   const { scale } = useScreenSize();
 
   useEffect(() => {
@@ -63,7 +65,16 @@ export function AddVendorServicesScreen() {
   }, []);
 
   const selectImages = async (): Promise<void> => {
-    const uris = await pickFromGallery();
+    let uris: string[];
+    try {
+      uris = await pickFromGallery();
+    } catch (error) {
+      // Offline, the picker's code may not have come: the next tap tries again.
+      console.debug(
+        `Failed to pick images: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      return;
+    }
     // Pictures that arrive after the page has closed have nowhere to go.
     if (!open.current) {
       release(uris);
