@@ -26,3 +26,8 @@ export function loadImagePicker(): Promise<ImagePicker> {
 export function usePreloadedImagePicker(): void {
   useEffect(() => afterPaint(() => void loadImagePicker().catch(() => undefined)), []);
 }
+
+/** What a failed pick says about itself, for the log. */
+export function pickFailure(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

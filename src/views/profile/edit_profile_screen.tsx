@@ -6,7 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SampleImages } from '../../sample_images';
 import { AppColors, SchemeColors, Spacing, withOpacity } from '../../theme';
 import { FieldContents } from '../../widgets/custom_text_field';
-import { loadImagePicker, usePreloadedImagePicker } from '../../widgets/image_picker';
+import { loadImagePicker, pickFailure, usePreloadedImagePicker } from '../../widgets/image_picker';
 import { FormPage, LabelledInput, PageBackButton, UpdateBar } from './profile_form_parts';
 
 const AVATAR_RADIUS = 60;
@@ -58,9 +58,7 @@ export function EditProfileScreen() {
     try {
       uri = await takePhoto();
     } catch (error) {
-      console.debug(
-        `Failed to pick image:${error instanceof Error ? error.message : String(error)}`,
-      );
+      console.debug(`Failed to pick image:${pickFailure(error)}`);
       return;
     }
     if (uri === null) return;

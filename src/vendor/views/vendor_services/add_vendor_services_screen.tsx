@@ -10,7 +10,11 @@ import { BouncingScrollView } from '../../../widgets/bouncing_scroll_view';
 import { CustomButton } from '../../../widgets/custom_button';
 import { CustomTextField, TextFieldPresets } from '../../../widgets/custom_text_field';
 import { FilledBox } from '../../../widgets/filled_box';
-import { loadImagePicker, usePreloadedImagePicker } from '../../../widgets/image_picker';
+import {
+  loadImagePicker,
+  pickFailure,
+  usePreloadedImagePicker,
+} from '../../../widgets/image_picker';
 import { KeyboardRoom } from '../../../views/profile/profile_form_parts';
 import { useScreenSize } from '../../../widgets/responsive_frame';
 import { TopAppBar } from '../../../widgets/top_app_bar';
@@ -70,9 +74,7 @@ export function AddVendorServicesScreen() {
       uris = await pickFromGallery();
     } catch (error) {
       // Offline, the picker's code may not have come: the next tap tries again.
-      console.debug(
-        `Failed to pick images: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      console.debug(`Failed to pick images: ${pickFailure(error)}`);
       return;
     }
     // Pictures that arrive after the page has closed have nowhere to go.
