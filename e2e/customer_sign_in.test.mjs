@@ -23,17 +23,20 @@ describe('customer sign-in road', () => {
     const { page, errors } = await openPage(browser);
     const started = Date.now();
     await page.goto(baseUrl());
-    await page.getByText('Kelvora', { exact: true }).waitFor();
-    await page.getByText('Discover', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByText('Kelvora', { exact: true }).filter({ visible: true }).waitFor();
+    await page
+      .getByText('Discover', { exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 5000 });
     assert.ok(Date.now() - started >= 1900, 'the splash shows for two seconds');
 
     await button(page, 'Next').click();
-    await page.getByText('Delivery', { exact: true }).waitFor();
+    await page.getByText('Delivery', { exact: true }).filter({ visible: true }).waitFor();
     await button(page, 'Next').click();
-    await page.getByText('Order Now', { exact: true }).waitFor();
+    await page.getByText('Order Now', { exact: true }).filter({ visible: true }).waitFor();
     await button(page, 'Get Started').click();
 
-    await page.getByText('Login to your account').waitFor();
+    await page.getByText('Login to your account').filter({ visible: true }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/onboarding');
     await button(page, 'Login').click();
     await expectSelected(page, 'Home');
@@ -50,12 +53,15 @@ describe('customer sign-in road', () => {
     const { page, errors } = await openPage(browser);
     await page.goto(baseUrl() + '/onboarding');
     await page.getByRole('link', { name: 'Signup' }).click();
-    await page.getByText('It only takes a minute to create your account').waitFor();
+    await page
+      .getByText('It only takes a minute to create your account')
+      .filter({ visible: true })
+      .waitFor();
     // Pushed over the login page, which stays on the stack under it.
     await expectAccessible(page, { name: 'signup-pushed' });
     await button(page, 'Sign Up').click();
 
-    await page.getByText('Enter your OTP code').waitFor();
+    await page.getByText('Enter your OTP code').filter({ visible: true }).waitFor();
     const code = page.getByLabel('Verification code');
     await code.click();
     await page.keyboard.type('48213');
@@ -73,7 +79,7 @@ describe('customer sign-in road', () => {
 
     await page.goBack();
     await page.waitForTimeout(500);
-    await page.getByText('Enter your OTP code').waitFor();
+    await page.getByText('Enter your OTP code').filter({ visible: true }).waitFor();
 
     await button(page, 'Verify').click();
     await expectSelected(page, 'Home');
@@ -83,13 +89,19 @@ describe('customer sign-in road', () => {
   test('"Forgot Password?" and back keeps the typed email', async () => {
     const { page } = await openPage(browser);
     await page.goto(baseUrl() + '/onboarding');
-    await page.getByLabel('Email').fill('ana@example.com');
+    await page.getByRole('textbox', { name: 'Email' }).fill('ana@example.com');
     await button(page, 'Forgot Password?').click();
-    await page.getByText('Please enter your email address below', { exact: false }).waitFor();
+    await page
+      .getByText('Please enter your email address below', { exact: false })
+      .filter({ visible: true })
+      .waitFor();
     await expectAccessible(page, { name: 'forgot-password-pushed' });
     await button(page, 'Close').click();
-    await page.getByText('Login to your account').waitFor();
-    assert.equal(await page.getByLabel('Email').inputValue(), 'ana@example.com');
+    await page.getByText('Login to your account').filter({ visible: true }).waitFor();
+    assert.equal(
+      await page.getByRole('textbox', { name: 'Email' }).inputValue(),
+      'ana@example.com',
+    );
   });
 
   test('"/bottom-nav-bar/3" opens the shell on Notifications', async () => {

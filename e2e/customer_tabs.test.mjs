@@ -61,14 +61,17 @@ describe('customer tabs', () => {
     await page.waitForURL('**/bottom-nav-bar/2');
     await page.reload();
     await expectSelected(shellTab(page, 'Favorite'), 'Favorite');
-    await page.getByText('Your Favorites is empty, Start filling it up').waitFor();
+    await page
+      .getByText('Your Favorites is empty, Start filling it up')
+      .filter({ visible: true })
+      .waitFor();
     assert.deepEqual(errors, []);
   });
 
   test('back still leaves the shell as before: tab changes add nothing to go back through', async () => {
     const { page, errors } = await openPage(browser);
     await page.goto(`${baseUrl()}/onboarding`);
-    await page.getByText('Login to your account').waitFor();
+    await page.getByText('Login to your account').filter({ visible: true }).waitFor();
     await button(page, 'Login').click();
     await expectSelected(shellTab(page, 'Home'), 'Home');
     await shellTab(page, 'Chats').click();
@@ -91,7 +94,7 @@ describe('customer tabs', () => {
       await rowOf(page, 'Maisie Quarles').click();
       const header = page.getByRole('heading', { name: 'Maisie Quarles' });
       await header.waitFor();
-      await page.getByText('Anybody affected by coronavirus').waitFor();
+      await page.getByText('Anybody affected by coronavirus').filter({ visible: true }).waitFor();
       await expectAccessible(page, { name: `chat-${leave}` });
       if (leave === 'arrow') await button(page, 'Back').click();
       else await page.goBack();

@@ -23,7 +23,7 @@ const dots = (page) => page.getByRole('progressbar', { name: /^Picture \d of 2$/
 
 async function openHome(page) {
   await page.goto(baseUrl() + '/bottom-nav-bar/0');
-  await page.getByText('Hi, User', { exact: true }).waitFor();
+  await page.getByText('Hi, User', { exact: true }).filter({ visible: true }).waitFor();
 }
 
 /** Waits for every picture in view to load and the cards' fades to end. */
@@ -59,14 +59,14 @@ async function openProfessional(page) {
   await openHome(page);
   await picturesLoaded(page);
   await professionalCards(page).first().click();
-  await page.getByText('Description', { exact: true }).waitFor();
+  await page.getByText('Description', { exact: true }).filter({ visible: true }).waitFor();
 }
 
 async function openService(page) {
   await openHome(page);
   await picturesLoaded(page);
   await serviceCards(page).first().click();
-  await page.getByText('About', { exact: true }).waitFor();
+  await page.getByText('About', { exact: true }).filter({ visible: true }).waitFor();
 }
 
 describe('discovery road', () => {
@@ -79,21 +79,21 @@ describe('discovery road', () => {
     await page.getByRole('heading', { name: 'Plumber' }).waitFor();
     await picturesLoaded(page);
     await professionalCards(page).first().click();
-    await page.getByText('Description', { exact: true }).waitFor();
+    await page.getByText('Description', { exact: true }).filter({ visible: true }).waitFor();
     await page.getByRole('heading', { name: 'K.Rehmat' }).waitFor();
     await expectAccessible(page, { name: 'professional-details' });
 
     await hireBar(page).getByRole('button', { name: 'Hire' }).click();
-    await page.getByText('Select Date', { exact: true }).waitFor();
+    await page.getByText('Select Date', { exact: true }).filter({ visible: true }).waitFor();
     await expectAccessible(page, { name: 'order-from-details' });
 
     // The order page has no back button of its own: the browser's back closes it.
     await page.goBack();
-    await page.getByText('Description', { exact: true }).waitFor();
+    await page.getByText('Description', { exact: true }).filter({ visible: true }).waitFor();
     await button(page, 'Back').click();
     await page.getByRole('heading', { name: 'Plumber' }).waitFor();
     await button(page, 'Back').click();
-    await page.getByText('Hi, User', { exact: true }).waitFor();
+    await page.getByText('Hi, User', { exact: true }).filter({ visible: true }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/bottom-nav-bar/0');
     assert.deepEqual(errors, []);
   });
@@ -125,7 +125,7 @@ describe('discovery road', () => {
         ).length === 1,
     );
     await button(page, 'Back').click();
-    await page.getByText('Description', { exact: true }).waitFor();
+    await page.getByText('Description', { exact: true }).filter({ visible: true }).waitFor();
     assert.deepEqual(errors, []);
   });
 
@@ -204,7 +204,10 @@ describe('discovery road', () => {
     assert.ok(await page.getByText('About', { exact: true }).isVisible());
 
     await button(page, 'Read More').click();
-    await page.getByText(/mattis et ex\.$/).waitFor();
+    await page
+      .getByText(/mattis et ex\.$/)
+      .filter({ visible: true })
+      .waitFor();
     assert.equal(await button(page, 'Read More').count(), 0);
 
     await button(page, 'Previous work 1').click();
@@ -212,10 +215,10 @@ describe('discovery road', () => {
     await expectAccessible(page, { name: 'previous-work' });
     await screenshot(page, 'previous-work-390');
     await button(page, 'Back').click();
-    await page.getByText('About', { exact: true }).waitFor();
+    await page.getByText('About', { exact: true }).filter({ visible: true }).waitFor();
 
     await button(page, 'Back').click();
-    await page.getByText('Hi, User', { exact: true }).waitFor();
+    await page.getByText('Hi, User', { exact: true }).filter({ visible: true }).waitFor();
     assert.deepEqual(errors, []);
   });
 
@@ -223,7 +226,7 @@ describe('discovery road', () => {
     const { page, errors } = await openPage(browser, { offline: true });
     await openHome(page);
     for (const text of ['Professionals Categories', 'Find Professionals', 'Find Services']) {
-      await page.getByText(text, { exact: true }).waitFor();
+      await page.getByText(text, { exact: true }).filter({ visible: true }).waitFor();
     }
     await page
       .getByRole('img', { name: 'Image failed to load' })
@@ -249,15 +252,15 @@ describe('discovery pages at each width', () => {
       await scrollBody(page, -300);
 
       await professionalCards(page).first().click();
-      await page.getByText('Description', { exact: true }).waitFor();
+      await page.getByText('Description', { exact: true }).filter({ visible: true }).waitFor();
       await picturesLoaded(page);
       await screenshot(page, `professional-details-${width}`);
       await expectAccessible(page, { name: `professional-details-${width}` });
       await button(page, 'Back').click();
-      await page.getByText('Hi, User', { exact: true }).waitFor();
+      await page.getByText('Hi, User', { exact: true }).filter({ visible: true }).waitFor();
 
       await serviceCards(page).first().click();
-      await page.getByText('About', { exact: true }).waitFor();
+      await page.getByText('About', { exact: true }).filter({ visible: true }).waitFor();
       await picturesLoaded(page);
       await screenshot(page, `service-details-${width}`);
       await expectAccessible(page, { name: `service-details-${width}` });

@@ -12,7 +12,7 @@ after(() => browser.close());
 
 /** "Page Not Found" is shown and its animation moves between two moments. */
 async function expectErrorPageAnimating(page) {
-  await page.getByText('Page Not Found').waitFor();
+  await page.getByText('Page Not Found').filter({ visible: true }).waitFor();
   const canvas = page.locator('canvas').first();
   await canvas.waitFor();
   await page.waitForTimeout(300);
@@ -27,7 +27,7 @@ describe('app frame', () => {
     const requested = [];
     page.on('request', (request) => requested.push(new URL(request.url()).pathname));
     await page.goto(baseUrl());
-    await page.getByText('Kelvora', { exact: true }).waitFor();
+    await page.getByText('Kelvora', { exact: true }).filter({ visible: true }).waitFor();
     const icon = await page.evaluate(() => {
       const link = document.querySelector('link[rel="icon"]');
       const svg = new DOMParser().parseFromString(
@@ -145,7 +145,7 @@ describe('offline', () => {
 
     // The onboarding's pictures fail: the texts stay readable on the dark page.
     await page.goto(baseUrl() + '/login');
-    await page.getByText('Discover', { exact: true }).waitFor();
+    await page.getByText('Discover', { exact: true }).filter({ visible: true }).waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'onboarding-offline');
     await expectAccessible(page, { name: 'onboarding-offline' });

@@ -26,7 +26,7 @@ async function openOrder(page, { beforeHire } = {}) {
   await hire.waitFor({ timeout: 15000 });
   await beforeHire?.();
   await hire.click();
-  await page.getByText('Select Date', { exact: true }).waitFor();
+  await page.getByText('Select Date', { exact: true }).filter({ visible: true }).waitFor();
 }
 
 /** The order page's own scroll view: the one holding "Select Date". */
@@ -98,7 +98,10 @@ describe('order page', () => {
     assert.equal(await pressed(day), 'true', 'the chosen date survives the slots');
 
     await button(page, 'Confirm').click();
-    await page.getByText(`K.Rehmat, ${shortDate(chosen)}, 3-6 pm, 6-9 am`).waitFor();
+    await page
+      .getByText(`K.Rehmat, ${shortDate(chosen)}, 3-6 pm, 6-9 am`)
+      .filter({ visible: true })
+      .waitFor();
     await page.waitForTimeout(1000);
     await screenshot(page, 'order-confirmed-390');
     await expectAccessible(page, { name: 'order' });
@@ -109,7 +112,10 @@ describe('order page', () => {
     const { page, errors } = await openPage(browser);
     await openOrder(page);
     await button(page, 'Confirm').click();
-    await page.getByText('Please select a time slot for your booking').waitFor();
+    await page
+      .getByText('Please select a time slot for your booking')
+      .filter({ visible: true })
+      .waitFor();
     await page.goBack();
     await button(page, 'Hire').first().waitFor();
     assert.equal(await page.getByText('Select Date', { exact: true }).isVisible(), false);
@@ -144,7 +150,10 @@ describe('order page', () => {
     await screenshot(page, 'order-offline-top-390');
     await button(page, '9-12 am').click();
     await button(page, 'Confirm').click();
-    await page.getByText(/^K\.Rehmat, .*, 9-12 am$/).waitFor();
+    await page
+      .getByText(/^K\.Rehmat, .*, 9-12 am$/)
+      .filter({ visible: true })
+      .waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'order-offline-390');
     await expectAccessible(page, { name: 'order-offline' });

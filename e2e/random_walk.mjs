@@ -16,7 +16,7 @@ const VENDOR_SHELL = {
   async road(page) {
     await page.getByRole('button', { name: 'Vendor Dashboard' }).click();
     await page.getByRole('link', { name: 'Login', exact: true }).click();
-    await page.getByText('Login to your account').waitFor();
+    await page.getByText('Login to your account').filter({ visible: true }).waitFor();
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByRole('heading', { name: 'Vendor Dashboard' }).waitFor();
   },

@@ -16,17 +16,29 @@ const ONBOARDING_FONTS = [face(500), face(700), 'MaterialIcons.'];
 const LATER_FONTS = [face(200), face(400), face(600), 'Ionicons.'];
 const FONT_FILES = [...ONBOARDING_FONTS, ...LATER_FONTS];
 
-// Runs in the page before the app: notes when each watched text is first in the document.
+// Runs in the page before the app: notes when each watched text first shows. A page built
+// ahead is in the document before it shows, out of sight.
 function watchFirstShowing(words) {
   window.firstShowing = {};
+  const shows = (word) => {
+    const found = document.evaluate(
+      `//*[text()[contains(., "${word}")]]`,
+      document,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+    );
+    for (let i = 0; i < found.snapshotLength; i++) {
+      if (found.snapshotItem(i).checkVisibility({ visibilityProperty: true })) return true;
+    }
+    return false;
+  };
   new MutationObserver(() => {
-    const text = document.body?.textContent ?? '';
     for (const word of words) {
-      if (!(word in window.firstShowing) && text.includes(word)) {
+      if (!(word in window.firstShowing) && shows(word)) {
         window.firstShowing[word] = performance.now();
       }
     }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 }
 
 /** Every font the page fetched: its file, size, and whether it came before the first paint. */
@@ -78,7 +90,7 @@ describe('fonts at start-up', () => {
     const { page, errors } = await openPage(browser, { width: 450 });
     await page.addInitScript(watchFirstShowing, ['Discover', 'Login to your account']);
     await page.goto(baseUrl() + '/');
-    await page.getByText('Kelvora', { exact: true }).waitFor();
+    await page.getByText('Kelvora', { exact: true }).filter({ visible: true }).waitFor();
     const emblem = page.getByRole('img', { name: 'Kelvora emblem' });
     assert.equal(await emblem.evaluate((el) => el.tagName.toLowerCase()), 'svg');
     assert.deepEqual(await emblem.boundingBox().then((b) => [b.width, b.height]), [150, 150]);
@@ -86,7 +98,10 @@ describe('fonts at start-up', () => {
     await screenshot(page, 'splash-fonts-450');
     await expectAccessible(page, { name: 'splash-fonts' });
 
-    await page.getByText('Discover', { exact: true }).waitFor({ timeout: 10000 });
+    await page
+      .getByText('Discover', { exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 10000 });
     const onboarding = await expectFontsBefore(page, 'Discover', ONBOARDING_FONTS);
     assert.deepEqual(await page.evaluate(unloadedFacesInView), []);
     // The other faces and icon font are fetched once the onboarding is there.
@@ -106,7 +121,7 @@ describe('fonts at start-up', () => {
     for (const step of ['Next', 'Next', 'Get Started']) {
       await page.getByRole('button', { name: step, exact: true }).click();
     }
-    await page.getByText('Login to your account').waitFor();
+    await page.getByText('Login to your account').filter({ visible: true }).waitFor();
     const { requests } = await expectFontsBefore(page, 'Login to your account');
     assert.deepEqual(await page.evaluate(unloadedFacesInView), []);
     // Before the first paint, only the splash's face (preloaded beside the JavaScript).
@@ -131,7 +146,7 @@ describe('fonts at start-up', () => {
     const { page, errors } = await openPage(browser);
     await page.addInitScript(watchFirstShowing, ['Login to your account']);
     await page.goto(baseUrl() + '/onboarding');
-    await page.getByText('Login to your account').waitFor();
+    await page.getByText('Login to your account').filter({ visible: true }).waitFor();
     await expectFontsBefore(page, 'Login to your account');
     assert.deepEqual(errors, []);
   });

@@ -172,14 +172,14 @@ describe('vendor entry road', () => {
     const { page, errors } = await openPage(browser);
     await openWizard(page);
     await page.getByRole('link', { name: 'Login', exact: true }).click();
-    await page.getByText('Login to your account').waitFor();
+    await page.getByText('Login to your account').filter({ visible: true }).waitFor();
     await expectAccessible(page, { name: 'vendor-login' });
     await page.getByRole('textbox', { name: 'Email', exact: true }).fill('shop@example.com');
 
     await button(page, 'Login').click();
     await vendorShell(page).waitFor();
     await page.goBack();
-    await page.getByText('Login to your account').waitFor();
+    await page.getByText('Login to your account').filter({ visible: true }).waitFor();
     assert.equal(
       await page.getByRole('textbox', { name: 'Email', exact: true }).inputValue(),
       'shop@example.com',
@@ -214,7 +214,7 @@ describe('vendor entry at four widths', () => {
         }
       }
       await page.getByRole('link', { name: 'Login', exact: true }).click();
-      await page.getByText('Login to your account').waitFor();
+      await page.getByText('Login to your account').filter({ visible: true }).waitFor();
       await page.waitForTimeout(600);
       await screenshot(page, `vendor-login-${width}`);
       await expectAccessible(page, { name: `vendor-login-${width}` });

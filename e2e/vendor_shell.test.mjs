@@ -29,7 +29,7 @@ async function openShell(page) {
   await page.goto(baseUrl() + '/bottom-nav-bar/4');
   await page.getByRole('button', { name: 'Vendor Dashboard' }).click();
   await page.getByRole('link', { name: 'Login', exact: true }).click();
-  await page.getByText('Login to your account').waitFor();
+  await page.getByText('Login to your account').filter({ visible: true }).waitFor();
   await button(page, 'Login').click();
   await heading(page, 'Vendor Dashboard').last().waitFor();
 }
@@ -65,7 +65,7 @@ async function edgeDrag(page) {
 
 /** Scrolls the dashboard to its end, where the chart is. */
 async function scrollToChart(page) {
-  await page.getByText('Top 10 Sales').hover();
+  await page.getByText('Top 10 Sales').filter({ visible: true }).hover();
   await page.mouse.wheel(0, 3000);
   await page.waitForTimeout(400);
 }
@@ -160,7 +160,7 @@ describe('vendor shell road', () => {
     const curve = await linePath(page);
     // Pressing the sales curve shows the nearest point's value while held.
     await pressSpot(page, 4.9);
-    await page.getByText('5.0', { exact: true }).waitFor();
+    await page.getByText('5.0', { exact: true }).filter({ visible: true }).waitFor();
     await screenshot(page, 'vendor-chart-touch');
     await page.mouse.up();
     await page.getByText('5.0', { exact: true }).waitFor({ state: 'detached' });

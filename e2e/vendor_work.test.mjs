@@ -23,7 +23,7 @@ async function openShell(page) {
   await page.goto(baseUrl() + '/bottom-nav-bar/4');
   await page.getByRole('button', { name: 'Vendor Dashboard' }).click();
   await page.getByRole('link', { name: 'Login', exact: true }).click();
-  await page.getByText('Login to your account').waitFor();
+  await page.getByText('Login to your account').filter({ visible: true }).waitFor();
   await button(page, 'Login').click();
   await heading(page, 'Vendor Dashboard').last().waitFor();
 }
@@ -109,12 +109,12 @@ describe('vendor work road', () => {
     const { page, errors } = await openPage(browser);
     await openShell(page);
     await fromDrawer(page, 'Orders', 'Orders');
-    await page.getByText('Nadeem Sarwar').waitFor();
+    await page.getByText('Nadeem Sarwar').filter({ visible: true }).waitFor();
 
     await button(page, 'Show menu').click();
     await page.getByRole('menuitem', { name: 'Edit' }).click();
     await page.getByRole('menuitem', { name: 'Edit' }).waitFor({ state: 'detached' });
-    await page.getByText('12 Dec 2023').waitFor();
+    await page.getByText('12 Dec 2023').filter({ visible: true }).waitFor();
 
     await openSheet(page);
     // Focus has moved into the sheet.

@@ -1,4 +1,12 @@
-import { Component, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  memo,
+  Suspense,
+  use,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from './theme';
@@ -58,10 +66,11 @@ export function lazyScreen<P extends object = object>(
       </ChunkBoundary>
     );
   }
-  return Object.defineProperties(Screen, {
+  // Drawn again only when its props change: a page built ahead keeps its build when it opens.
+  return Object.defineProperties(memo(Screen), {
     preload: { value: preload },
     loaded: { get: () => screen !== undefined },
-  }) as LazyScreen<P>;
+  }) as unknown as LazyScreen<P>;
 }
 
 let errorScreen: LazyScreen<object> | undefined;

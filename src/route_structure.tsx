@@ -4,6 +4,7 @@ import {
   createNavigationContainerRef,
   getPathFromState,
   StackActions,
+  useIsFocused,
   type LinkingOptions,
   type NavigationProp,
   type NavigationState,
@@ -21,7 +22,7 @@ import {
   type PageParamList,
 } from './page_table';
 import { SplashScreen } from './splash/splash_screen';
-import { createAppStack } from './stack_navigator';
+import { createAppStack, preparePages, type PageToPrepare } from './stack_navigator';
 import { preloadMotion } from './widgets/motion';
 import { PaperPage, preloadPaper } from './widgets/paper';
 import { ResponsiveFrame } from './widgets/responsive_frame';
@@ -141,28 +142,58 @@ function preloadNear(name: StackName): void {
   void viewKit.then(() => preloadChunksNear(name));
 }
 
+/** The first-visit parameters of the pages that take some, for building them ahead. */
+const firstVisitParams: Partial<Readonly<Record<StackName, object>>> = {
+  'bottom-nav-bar': { currentIndex: '0' },
+  vendorBottomNavBar: { currentIndex: '0' },
+};
+
+/** Pages whose parameters come from what is tapped: they can only be warmed up ahead. */
+const openedWithChoice: ReadonlySet<StackName> = new Set<StackName>([
+  'professionalsByCategory',
+  'professionalsDetails',
+  'chat',
+  'servicesDetails',
+  'previousWork',
+]);
+
+// Which page's neighbours are the ones to build: the latest page to show.
+let preparing = 0;
+
 function preloadChunksNear(name: StackName): void {
+  const turn = ++preparing;
   const near = nearby[name] ?? [];
   if (near.some((next) => withPaper.has(next))) void preloadPaper().catch(() => undefined);
-  for (const next of near) {
-    if (next === 'splash') continue;
+  const prepared: (PageToPrepare | undefined)[] = [];
+  const loads = near.map((next, i) => {
+    if (next === 'splash') return undefined;
     const screen = stackScreens[next];
-    // Each page one step away is also built once ahead (see warm_up), the onboarding too: it
-    // is built while the splash shows, so that the splash's move is short.
-    screen.preload().then(
-      () => warmUp(next, () => warmPage(next, screen)),
+    const chunks = withPaper.has(next) ? [screen, PaperPage] : [screen];
+    return Promise.all(chunks.map((chunk) => chunk.preload())).then(
+      () => {
+        // A page that opens with what was tapped is built once and thrown away, so that its
+        // code is ready (see warm_up); the others are built ahead for good, out of sight.
+        if (openedWithChoice.has(next)) warmUp(next, () => warmPage(next, screen));
+        else prepared[i] = { name: next, params: firstVisitParams[next] };
+      },
       () => undefined,
     );
-  }
+  });
+  void Promise.all(loads).then(() => {
+    if (turn === preparing)
+      preparePages(
+        navigationRef,
+        prepared.filter((page) => page !== undefined),
+      );
+  });
 }
 
 /** `name`'s page in its frame, with the parameters of a first visit. */
 function warmPage(name: StackName, screen: Chunk): ReactElement {
   const Screen = screen as unknown as ComponentType<object>;
-  const params = name === 'bottom-nav-bar' ? { currentIndex: '0' } : {};
   return (
     <Frame name={name}>
-      <Screen {...params} />
+      <Screen {...firstVisitParams[name]} />
     </Frame>
   );
 }
@@ -206,6 +237,22 @@ const pageRoutes = Object.fromEntries(
     return [name, PageRoute];
   }),
 ) as Record<PageName, ComponentType<object>>;
+
+/** A screen without parameters, given none of the navigator's props, so that it keeps its build. */
+function plainRoute(Screen: ComponentType<object>, name: string): ComponentType<object> {
+  const Route = () => <Screen />;
+  Route.displayName = `Route(${name})`;
+  return Route;
+}
+
+const namedRoutes = {
+  login: plainRoute(routeScreens.onboarding, 'login'),
+  onboarding: plainRoute(pageScreens.customerLogin, 'onboarding'),
+  signUp: plainRoute(routeScreens.signup, 'sign-up'),
+  otp: plainRoute(routeScreens.otp, 'otp-screen'),
+  forgotPassword: plainRoute(routeScreens.forgotPassword, 'forgot-password'),
+  notFound: plainRoute(routeScreens.error, 'not-found'),
+};
 
 function ShellRoute({ route }: NativeStackScreenProps<RootStackParamList, 'bottom-nav-bar'>) {
   return <routeScreens.shell currentIndex={route.params?.currentIndex ?? ''} />;
@@ -252,7 +299,9 @@ function FramedPage({ children, route }: { children: ReactNode; route: { name: s
 }
 
 function Frame({ children, name }: { children: ReactNode; name: StackName }) {
-  useEffect(() => whenIdle(() => preloadNear(name)), [name]);
+  // Each time the page shows again, too: the pages built ahead are those around the top page.
+  const focused = useIsFocused();
+  useEffect(() => (focused ? whenIdle(() => preloadNear(name)) : undefined), [focused, name]);
   return (
     <ResponsiveFrame>
       {withPaper.has(name) ? <PaperPage>{children}</PaperPage> : children}
@@ -281,16 +330,16 @@ export class RouteName {
       screenOptions={{ headerShown: false, animation: 'default' }}
     >
       <Stack.Screen name="splash" component={SplashScreen} />
-      <Stack.Screen name="login" component={routeScreens.onboarding} />
-      <Stack.Screen name="onboarding" component={pageScreens.customerLogin} />
-      <Stack.Screen name="sign-up" component={routeScreens.signup} />
-      <Stack.Screen name="otp-screen" component={routeScreens.otp} />
-      <Stack.Screen name="forgot-password" component={routeScreens.forgotPassword} />
+      <Stack.Screen name="login" component={namedRoutes.login} />
+      <Stack.Screen name="onboarding" component={namedRoutes.onboarding} />
+      <Stack.Screen name="sign-up" component={namedRoutes.signUp} />
+      <Stack.Screen name="otp-screen" component={namedRoutes.otp} />
+      <Stack.Screen name="forgot-password" component={namedRoutes.forgotPassword} />
       <Stack.Screen name="bottom-nav-bar" component={ShellRoute} />
       {(Object.keys(pageRoutes) as PageName[]).map((name) => (
         <Stack.Screen key={name} name={name} component={pageRoutes[name]} />
       ))}
-      <Stack.Screen name="not-found" component={routeScreens.error} />
+      <Stack.Screen name="not-found" component={namedRoutes.notFound} />
     </Stack.Navigator>
   );
 }

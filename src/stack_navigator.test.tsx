@@ -1,16 +1,18 @@
-import { useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   StackActions,
+  useIsFocused,
   useNavigation,
   type NavigationProp,
+  type StackNavigationState,
 } from '@react-navigation/native';
 
 // The browser's stack, run here by its own file: the tests' platform would pick the phone's.
-import { createAppStack } from './stack_navigator.web';
+import { createAppStack, preparePages } from './stack_navigator.web';
 
 type Pages = { list: undefined; item: { id: string } };
 
@@ -72,5 +74,119 @@ describe('the browser stack', () => {
     expect(screen.getByText('Item b')).toBeVisible();
     act(() => ref.setParams({ id: 'c' }));
     expect(screen.getByText('Item c')).toBeVisible();
+  });
+});
+
+// Counts each build of a page and each start of its effects, by the page's id, and each
+// drawing of a part that only reads its navigation.
+const builds: string[] = [];
+const started: string[] = [];
+const renameDrawn = jest.fn();
+
+const Rename = memo(function Rename() {
+  const navigation = useNavigation<NavigationProp<Pages, 'item'>>();
+  renameDrawn();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.setParams({ id: 'z' })}>
+      <Text>Rename</Text>
+    </Pressable>
+  );
+});
+
+function Prepared({ route }: { route: { params: { id: string } } }) {
+  const { id } = route.params;
+  useState(() => builds.push(id));
+  useEffect(() => void started.push(id), [id]);
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  return (
+    <View>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>
+          Item {id} {focused ? 'in view' : 'out of view'}
+        </Text>
+      </Pressable>
+      <Rename />
+    </View>
+  );
+}
+
+const rootState = () => ref.getRootState() as StackNavigationState<Pages>;
+
+function renderPreparedStack() {
+  builds.length = 0;
+  started.length = 0;
+  renameDrawn.mockClear();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="list" component={List} />
+        <Stack.Screen name="item" component={Prepared} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => preparePages(ref, [{ name: 'item', params: { id: 'a' } }]));
+}
+
+describe('pages built ahead', () => {
+  it('builds the page out of sight, without starting it, and opens that very page', () => {
+    renderPreparedStack();
+    expect(builds).toEqual(['a']);
+    expect(started).toEqual([]);
+    expect(screen.queryByText(/^Item a/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    expect(screen.getByText('Item a in view')).toBeVisible();
+    expect(builds).toEqual(['a']);
+    expect(started).toEqual(['a']);
+
+    // A part that only reads the navigation is not drawn again when the page opens, yet acts
+    // on the page's own route.
+    expect(renameDrawn).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Rename' }));
+    expect(screen.getByText('Item z in view')).toBeVisible();
+    fireEvent.press(screen.getByRole('button', { name: 'Item z in view' }));
+    expect(screen.getByText('Counted 0')).toBeVisible();
+    expect(rootState().routes.map((r) => r.name)).toEqual(['list']);
+  });
+
+  it.each([
+    ['a push', () => ref.dispatch(StackActions.push('item', { id: 'a' }))],
+    ['a replace', () => ref.dispatch(StackActions.replace('item', { id: 'a' }))],
+    ['a reset', () => ref.reset({ index: 0, routes: [{ name: 'item', params: { id: 'a' } }] })],
+  ])('opens the page built ahead on %s with the same parameters', (_, open) => {
+    renderPreparedStack();
+    act(open);
+    expect(screen.getByText('Item a in view')).toBeVisible();
+    expect(builds).toEqual(['a']);
+  });
+
+  it('opens a new page for other parameters, and keeps the one built ahead', () => {
+    renderPreparedStack();
+    act(() => ref.dispatch(StackActions.push('item', { id: 'b' })));
+    expect(screen.getByText('Item b in view')).toBeVisible();
+    expect(rootState().preloadedRoutes.map((r) => r.params)).toEqual([{ id: 'a' }]);
+
+    act(() => ref.dispatch(StackActions.push('item', { id: 'a' })));
+    expect(screen.getByText('Item a in view')).toBeVisible();
+    expect(builds).toEqual(['a', 'b']);
+  });
+
+  it('takes down the pages no longer one tap away, and keeps the ones still are', () => {
+    renderPreparedStack();
+    const [before] = rootState().preloadedRoutes;
+    act(() =>
+      preparePages(ref, [
+        { name: 'item', params: { id: 'c' } },
+        { name: 'item', params: { id: 'a' } },
+      ]),
+    );
+    const after = rootState().preloadedRoutes;
+    expect(after.map((r) => r.params)).toEqual([{ id: 'c' }, { id: 'a' }]);
+    expect(after[1]).toBe(before);
+    expect(builds).toEqual(['a', 'c']);
+
+    act(() => preparePages(ref, []));
+    expect(rootState().preloadedRoutes).toEqual([]);
   });
 });

@@ -1,2 +1,7 @@
 // Phones run the native stack; the browser has a plainer one of its own (stack_navigator.web.tsx).
 export { createNativeStackNavigator as createAppStack } from '@react-navigation/native-stack';
+
+export type PageToPrepare = { readonly name: string; readonly params?: object };
+
+/** Phones have every page at once: nothing to build ahead. */
+export function preparePages(_navigation: unknown, _pages: readonly PageToPrepare[]): void {}

@@ -1,13 +1,22 @@
-import { memo, type ReactNode } from 'react';
+import {
+  Activity,
+  memo,
+  useInsertionEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
+  NavigationContext,
   StackRouter,
   useNavigationBuilder,
   useTheme,
   type ParamListBase,
   type StackActionHelpers,
   type StackNavigationState,
+  type NavigationContainerRefWithCurrent,
   type StackRouterOptions,
 } from '@react-navigation/native';
 import type {
@@ -16,6 +25,114 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
+
+type Params = object | undefined;
+
+/** A page of the stack by its name and parameters. */
+export type PageToPrepare = { readonly name: string; readonly params?: Params };
+
+type StackState = StackNavigationState<ParamListBase>;
+type StackRoute = StackState['preloadedRoutes'][number];
+
+const PREPARE = 'PREPARE_PAGES';
+
+function sameParams(a: Params, b: Params): boolean {
+  if (a === b) return true;
+  if (!a || !b) return Object.keys(a ?? b ?? {}).length === 0;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((k) => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k])
+  );
+}
+
+const samePage = (route: PageToPrepare, page: PageToPrepare) =>
+  route.name === page.name && sameParams(route.params, page.params);
+
+let preparedCount = 0;
+
+function remembered<K extends object, V>(cache: WeakMap<K, V>, key: K, make: () => V): V {
+  if (!cache.has(key)) cache.set(key, make());
+  return cache.get(key)!;
+}
+
+/**
+ * The stack's router, with pages built ahead: `preparePages` sets the pages one tap away, which
+ * the stack builds out of sight (as preloaded routes). A push, a replace or a reset that opens
+ * one of them with the same parameters opens that very page; other parameters open a new one.
+ */
+type StackRouterType = ReturnType<typeof StackRouter>;
+type RouterAction = Parameters<StackRouterType['getStateForAction']>[1];
+
+function PreparingRouter(options: StackRouterOptions): StackRouterType {
+  const router = StackRouter(options);
+  return {
+    ...router,
+    getStateForAction(state, action: RouterAction, config) {
+      if ((action.type as string) === PREPARE) {
+        const { pages } = (action as unknown as { payload: { pages: readonly PageToPrepare[] } })
+          .payload;
+        const preloadedRoutes = pages
+          .filter((page) => state.routeNames.includes(page.name))
+          .map(
+            (page): StackRoute =>
+              state.preloadedRoutes.find((route) => samePage(route, page)) ?? {
+                key: `${page.name}-prepared-${++preparedCount}`,
+                name: page.name,
+                params: page.params,
+              },
+          );
+        const unchanged =
+          preloadedRoutes.length === state.preloadedRoutes.length &&
+          preloadedRoutes.every((route, i) => route === state.preloadedRoutes[i]);
+        return unchanged ? state : { ...state, preloadedRoutes };
+      }
+      if (action.type === 'RESET') {
+        const next = action.payload as unknown as Partial<StackState> | undefined;
+        const unused = [...state.preloadedRoutes];
+        const routes = next?.routes?.map((route) => {
+          if (route.key) return route;
+          const at = unused.findIndex((p) => samePage(p, route));
+          return at < 0 ? route : { ...route, key: unused.splice(at, 1)[0]!.key };
+        });
+        // The pages built ahead that the reset did not open stay built, for the next page to use.
+        const payload = routes ? { ...next, routes, preloadedRoutes: unused } : next;
+        return router.getStateForAction(state, { ...action, payload } as RouterAction, config);
+      }
+      const opened = (action as { payload?: PageToPrepare }).payload;
+      if (
+        (action.type === 'PUSH' || action.type === 'NAVIGATE' || action.type === 'REPLACE') &&
+        opened?.name
+      ) {
+        // The router would take any page of that name: one built with other parameters stays
+        // out of its sight, and stays built.
+        const other = (route: StackRoute) =>
+          route.name === opened.name && !sameParams(route.params, opened.params);
+        const aside = state.preloadedRoutes.filter(other);
+        if (aside.length) {
+          const result = router.getStateForAction(
+            { ...state, preloadedRoutes: state.preloadedRoutes.filter((r) => !other(r)) },
+            action,
+            config,
+          );
+          return result && 'preloadedRoutes' in result
+            ? { ...result, preloadedRoutes: [...(result.preloadedRoutes ?? []), ...aside] }
+            : result;
+        }
+      }
+      return router.getStateForAction(state, action, config);
+    },
+  };
+}
+
+/** Sets the pages one tap away, which the browser's stack builds out of sight. */
+export function preparePages(
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>,
+  pages: readonly PageToPrepare[],
+): void {
+  const state = navigation.isReady() ? navigation.getRootState() : undefined;
+  if (state) navigation.dispatch({ type: PREPARE, payload: { pages }, target: state.key });
+}
 
 /**
  * The browser's stack: the native stack's router and screens, drawn as plain views. The web has
@@ -31,40 +148,103 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, props);
+  >(PreparingRouter, { ...props, screenLayout: withSteadyNavigation(props.screenLayout) });
   const { colors } = useTheme();
   const background = colors.background;
 
-  return render(
-    <View style={styles.stack}>
-      {state.routes.map((route, i) => (
-        <Scene key={route.key} focused={i === state.index} background={background}>
-          {descriptors[route.key]?.render()}
-        </Scene>
-      ))}
-      {state.preloadedRoutes.map((route) => (
-        <Scene key={route.key} focused={false} background={background}>
-          {(descriptors[route.key] ?? describe(route, true)).render()}
-        </Scene>
-      ))}
-    </View>,
-  );
+  // A page built ahead gets its element once, so that it is built once, out of sight.
+  const [placeholders] = useState(() => new WeakMap<StackRoute, ReactElement>());
+  const placeholder = (route: StackRoute) =>
+    remembered(placeholders, route, () => describe(route, true).render());
+  const scenes = [
+    ...state.routes.map((route, i) => (
+      <Scene key={route.key} focused={i === state.index} background={background}>
+        {descriptors[route.key]?.render()}
+      </Scene>
+    )),
+    ...state.preloadedRoutes.map((route) => (
+      <Scene key={route.key} focused={false} prepared background={background}>
+        {placeholder(route)}
+      </Scene>
+    )),
+  ];
+
+  return render(<View style={styles.stack}>{scenes}</View>);
 }
 
-type SceneProps = { focused: boolean; background: string; children: ReactNode };
+type Layout = NonNullable<NativeStackNavigatorProps['screenLayout']>;
+type LayoutArgs = Parameters<Layout>[0];
+
+const layouts = new WeakMap<Layout, Layout>();
+
+/** The navigator's page layout, with a steady navigation handle around each page. */
+function withSteadyNavigation(layout: Layout | undefined): Layout {
+  const inner = layout ?? ((args: LayoutArgs) => args.children);
+  let wrapped = layouts.get(inner);
+  if (!wrapped) {
+    wrapped = (args) =>
+      inner({
+        ...args,
+        children: <SteadyNavigation navigation={args.navigation}>{args.children}</SteadyNavigation>,
+      });
+    layouts.set(inner, wrapped);
+  }
+  return wrapped;
+}
+
+type Navigation = LayoutArgs['navigation'];
+
+/**
+ * Gives a page one navigation handle for its whole life. A page built ahead is built before
+ * its route is in the stack, with the stack's own navigation; the route's comes when it opens.
+ * The handle passes each call to the latest, so the parts that read it need not be drawn again.
+ */
+function SteadyNavigation({
+  navigation,
+  children,
+}: {
+  navigation: Navigation;
+  children: ReactNode;
+}) {
+  const [handle] = useState(() => new SteadyHandle(navigation));
+  useInsertionEffect(() => handle.follow(navigation));
+  return <NavigationContext.Provider value={handle.steady}>{children}</NavigationContext.Provider>;
+}
+
+class SteadyHandle {
+  readonly steady: Navigation;
+
+  constructor(private latest: Navigation) {
+    this.steady = new Proxy({} as Navigation, {
+      get: (_target, key) => Reflect.get(this.latest, key),
+      has: (_target, key) => Reflect.has(this.latest, key),
+    });
+  }
+
+  follow(navigation: Navigation): void {
+    this.latest = navigation;
+  }
+}
+
+type SceneProps = {
+  focused: boolean;
+  prepared?: boolean;
+  background: string;
+  children: ReactNode;
+};
 
 /**
  * One page of the stack; the pages under the top one stay built, out of view and out of the
  * accessibility tree. A page's element is kept from render to render until its route or options
  * change, so a push or a pop draws again only the pages whose focus changed.
  */
-const Scene = memo(function Scene({ focused, background, children }: SceneProps) {
+const Scene = memo(function Scene({ focused, prepared = false, background, children }: SceneProps) {
   return (
     <View
       aria-hidden={!focused}
       style={[styles.scene, { backgroundColor: background }, !focused && styles.hidden]}
     >
-      {children}
+      <Activity mode={prepared ? 'hidden' : 'visible'}>{children}</Activity>
     </View>
   );
 });

@@ -7,7 +7,7 @@ const serviceCard = (page) => page.getByRole('button', { name: /Wedding planners
 /** The home tab with its cards' pictures there: a card answers taps once its picture is. */
 async function openHome(page, baseUrl) {
   await page.goto(baseUrl + '/bottom-nav-bar/0');
-  await page.getByText('Hi, User', { exact: true }).waitFor();
+  await page.getByText('Hi, User', { exact: true }).filter({ visible: true }).waitFor();
   await page.waitForFunction(() =>
     [...document.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
   );
@@ -21,7 +21,7 @@ export default [
     async start(page, baseUrl) {
       await openHome(page, baseUrl);
       await professionalCard(page).click();
-      await page.getByText('Description', { exact: true }).waitFor();
+      await page.getByText('Description', { exact: true }).filter({ visible: true }).waitFor();
       await page.waitForTimeout(500);
     },
     tap: (page) => page.getByTestId('hire-bar').getByRole('button', { name: 'Hire' }),

@@ -6,7 +6,7 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 /** The profile tab, opened by its address. */
 async function openProfile(page, baseUrl) {
   await page.goto(baseUrl + '/bottom-nav-bar/4');
-  await page.getByText('Dummy User', { exact: true }).waitFor();
+  await page.getByText('Dummy User', { exact: true }).filter({ visible: true }).waitFor();
 }
 
 const entries = [

@@ -48,7 +48,7 @@ export default [
     async start(page, baseUrl) {
       await openWizard(page, baseUrl);
       await page.getByRole('link', { name: 'Login', exact: true }).click();
-      await page.getByText('Login to your account').waitFor();
+      await page.getByText('Login to your account').filter({ visible: true }).waitFor();
     },
     tap: (page) => button(page, 'Login'),
     // The shell's first page: its title begins with "Vendor" (a stand-in or the dashboard).

@@ -9,7 +9,7 @@ async function openShell(page, baseUrl) {
   await page.goto(baseUrl + '/bottom-nav-bar/4');
   await page.getByRole('button', { name: 'Vendor Dashboard' }).click();
   await page.getByRole('link', { name: 'Login', exact: true }).click();
-  await page.getByText('Login to your account').waitFor();
+  await page.getByText('Login to your account').filter({ visible: true }).waitFor();
   await button(page, 'Login').click();
   await heading(page, 'Vendor Dashboard').last().waitFor();
 }
