@@ -20,11 +20,10 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const pressed = (locator) => locator.getAttribute('aria-pressed');
 
 /** Opens home and taps the first professional card's "Hire". */
-async function openOrder(page, { beforeHire } = {}) {
+async function openOrder(page) {
   await page.goto(`${baseUrl()}/bottom-nav-bar/0`);
   const hire = button(page, 'Hire').first();
   await hire.waitFor({ timeout: 15000 });
-  await beforeHire?.();
   await hire.click();
   await page.getByText('Select Date', { exact: true }).filter({ visible: true }).waitFor();
 }
@@ -122,19 +121,15 @@ describe('order page', () => {
     assert.deepEqual(errors, []);
   });
 
-  test('offline, the page shows its texts and error icon around a grey map', async () => {
+  test('with its picture and tiles out of reach, the page shows its texts and error icon around a grey map', async () => {
     const { page, errors } = await openPage(browser);
-    const local = new URL(baseUrl()).host;
-    // Home comes up with its pictures; the network goes away before "Hire".
-    await openOrder(page, {
-      beforeHire: async () => {
-        await page.waitForLoadState('networkidle');
-        await page.route(
-          (url) => url.host !== local,
-          (route) => route.abort(),
-        );
-      },
-    });
+    // The order page is built ahead while home shows, so what it fetches (its picture and the
+    // map's tiles) is out of reach from the start.
+    await page.route(
+      (url) => url.host === 'tile.openstreetmap.org' || url.pathname.startsWith('/id/1001/'),
+      (route) => route.abort(),
+    );
+    await openOrder(page);
     for (const text of ['K.Rehmat', 'Lawyer', 'Unit No.10 Latifabad, Hyderabad', 'Order Details']) {
       await page.getByText(text, { exact: true }).filter({ visible: true }).waitFor();
     }

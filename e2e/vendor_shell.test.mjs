@@ -38,10 +38,13 @@ async function openShell(page) {
 const drawerEntry = (page, name) => page.getByRole('button', { name, exact: true }).last();
 
 async function expectDrawerOpen(page, highlighted) {
-  await page.getByText('Kelvora', { exact: true }).last().waitFor();
+  await page.getByText('Kelvora', { exact: true }).filter({ visible: true }).last().waitFor();
   // Let the panel settle where it opens.
   await page.waitForTimeout(500);
-  const box = await page.getByText('Kelvora', { exact: true }).last().boundingBox();
+  const box = await page
+    .getByText('Kelvora', { exact: true })
+    .filter({ visible: true })
+    .boundingBox();
   assert.ok(box && box.x > 0 && box.x < 200, `drawer header at ${JSON.stringify(box)}`);
   for (const name of [...ENTRIES, 'Logout']) {
     const current = await drawerEntry(page, name).getAttribute('aria-current');
@@ -50,7 +53,10 @@ async function expectDrawerOpen(page, highlighted) {
 }
 
 async function expectDrawerClosed(page) {
-  await page.getByText('Kelvora', { exact: true }).last().waitFor({ state: 'hidden' });
+  await page
+    .getByText('Kelvora', { exact: true })
+    .filter({ visible: true })
+    .waitFor({ state: 'hidden' });
   assert.equal(await page.getByRole('button', { name: 'My Services' }).count(), 0);
 }
 

@@ -31,7 +31,7 @@ async function openShell(page) {
 /** Opens the drawer from the dashboard's menu button and taps one of its entries. */
 async function fromDrawer(page, entry, title) {
   await button(page, 'Menu').last().click();
-  await page.getByText('Kelvora', { exact: true }).last().waitFor();
+  await page.getByText('Kelvora', { exact: true }).filter({ visible: true }).last().waitFor();
   // Let the panel settle where it opens.
   await page.waitForTimeout(400);
   await button(page, entry).last().click();

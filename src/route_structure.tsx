@@ -99,7 +99,9 @@ const stackScreens: Readonly<Record<Exclude<StackName, 'splash'>, Chunk>> = {
  * the tap shows its page at once. The Material chunk comes along when a page there needs it.
  */
 const nearby: Partial<Readonly<Record<StackName, readonly StackName[]>>> = {
-  splash: ['login', 'onboarding'],
+  // Only the onboarding: a page built ahead fetches the faces it shows, and the splash waits
+  // for the onboarding's alone.
+  splash: ['login'],
   login: ['onboarding'],
   onboarding: ['forgot-password', 'sign-up', 'bottom-nav-bar'],
   'sign-up': ['onboarding', 'otp-screen'],

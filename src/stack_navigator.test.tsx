@@ -77,10 +77,10 @@ describe('the browser stack', () => {
   });
 });
 
-// Counts each build of a page and each start of its effects, by the page's id, and each
-// drawing of a part that only reads its navigation.
+// Notes each build of a page, what its effects see and hear, by the page's id, and each drawing
+// of a part that only reads its navigation.
 const builds: string[] = [];
-const started: string[] = [];
+const heard: string[] = [];
 const renameDrawn = jest.fn();
 
 const Rename = memo(function Rename() {
@@ -96,8 +96,11 @@ const Rename = memo(function Rename() {
 function Prepared({ route }: { route: { params: { id: string } } }) {
   const { id } = route.params;
   useState(() => builds.push(id));
-  useEffect(() => void started.push(id), [id]);
   const navigation = useNavigation();
+  useEffect(() => {
+    heard.push(`started ${id}${navigation.isFocused() ? ' in view' : ''}`);
+    return navigation.addListener('focus', () => heard.push(`${id} shows`));
+  }, [id, navigation]);
   const focused = useIsFocused();
   return (
     <View>
@@ -115,7 +118,7 @@ const rootState = () => ref.getRootState() as StackNavigationState<Pages>;
 
 function renderPreparedStack() {
   builds.length = 0;
-  started.length = 0;
+  heard.length = 0;
   renameDrawn.mockClear();
   render(
     <NavigationContainer ref={ref}>
@@ -129,16 +132,17 @@ function renderPreparedStack() {
 }
 
 describe('pages built ahead', () => {
-  it('builds the page out of sight, without starting it, and opens that very page', () => {
+  it('builds and starts the page out of sight, unfocused, and opens that very page', () => {
     renderPreparedStack();
     expect(builds).toEqual(['a']);
-    expect(started).toEqual([]);
+    expect(heard).toEqual(['started a']);
     expect(screen.queryByText(/^Item a/)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
     expect(screen.getByText('Item a in view')).toBeVisible();
     expect(builds).toEqual(['a']);
-    expect(started).toEqual(['a']);
+    // What it listened for out of sight, it hears on its own route once open.
+    expect(heard).toEqual(['started a', 'a shows']);
 
     // A part that only reads the navigation is not drawn again when the page opens, yet acts
     // on the page's own route.

@@ -1,16 +1,17 @@
 import {
-  Activity,
   memo,
+  startTransition,
   useInsertionEffect,
   useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   createNavigatorFactory,
   NavigationContext,
   StackRouter,
+  useIsFocused,
   useNavigationBuilder,
   useTheme,
   type ParamListBase,
@@ -25,6 +26,8 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
+
+import { PageShownContext } from './widgets/page_shown';
 
 type Params = object | undefined;
 
@@ -131,7 +134,11 @@ export function preparePages(
   pages: readonly PageToPrepare[],
 ): void {
   const state = navigation.isReady() ? navigation.getRootState() : undefined;
-  if (state) navigation.dispatch({ type: PREPARE, payload: { pages }, target: state.key });
+  // Built as a transition: in slices, giving way to any tap.
+  if (state)
+    startTransition(() =>
+      navigation.dispatch({ type: PREPARE, payload: { pages }, target: state.key }),
+    );
 }
 
 /**
@@ -207,22 +214,56 @@ function SteadyNavigation({
   children: ReactNode;
 }) {
   const [handle] = useState(() => new SteadyHandle(navigation));
-  useInsertionEffect(() => handle.follow(navigation));
+  const focused = useIsFocused();
+  useInsertionEffect(() => handle.follow(navigation, focused));
   return <NavigationContext.Provider value={handle.steady}>{children}</NavigationContext.Provider>;
 }
 
+type EventName = Parameters<Navigation['addListener']>[0];
+type Listener = Parameters<Navigation['addListener']>[1];
+type Subscription = { type: EventName; listener: Listener; stop: () => void };
+
 class SteadyHandle {
   readonly steady: Navigation;
+  private focused = false;
+  private readonly subscriptions = new Set<Subscription>();
 
   constructor(private latest: Navigation) {
+    const own: Partial<Navigation> = {
+      // A page built ahead is not focused, though the stack around it is.
+      isFocused: () => this.focused,
+      // Listeners follow the page from the stack's navigation to its route's.
+      addListener: ((type: EventName, listener: Listener) => {
+        const subscription = { type, listener, stop: this.latest.addListener(type, listener) };
+        this.subscriptions.add(subscription);
+        return () => {
+          subscription.stop();
+          this.subscriptions.delete(subscription);
+        };
+      }) as Navigation['addListener'],
+      removeListener: ((type: EventName, listener: Listener) => {
+        for (const s of this.subscriptions)
+          if (s.type === type && s.listener === listener) {
+            s.stop();
+            this.subscriptions.delete(s);
+          }
+      }) as Navigation['removeListener'],
+    };
     this.steady = new Proxy({} as Navigation, {
-      get: (_target, key) => Reflect.get(this.latest, key),
+      get: (_target, key) =>
+        Object.hasOwn(own, key) ? own[key as keyof Navigation] : Reflect.get(this.latest, key),
       has: (_target, key) => Reflect.has(this.latest, key),
     });
   }
 
-  follow(navigation: Navigation): void {
+  follow(navigation: Navigation, focused: boolean): void {
+    this.focused = focused;
+    if (navigation === this.latest) return;
     this.latest = navigation;
+    for (const s of this.subscriptions) {
+      s.stop();
+      s.stop = navigation.addListener(s.type, s.listener);
+    }
   }
 }
 
@@ -242,9 +283,13 @@ const Scene = memo(function Scene({ focused, prepared = false, background, child
   return (
     <View
       aria-hidden={!focused}
-      style={[styles.scene, { backgroundColor: background }, !focused && styles.hidden]}
+      style={[
+        styles.scene,
+        { backgroundColor: background },
+        !focused && (prepared ? styles.unseen : styles.hidden),
+      ]}
     >
-      <Activity mode={prepared ? 'hidden' : 'visible'}>{children}</Activity>
+      <PageShownContext.Provider value={!prepared}>{children}</PageShownContext.Provider>
     </View>
   );
 });
@@ -253,6 +298,8 @@ const styles = StyleSheet.create({
   stack: { flex: 1 },
   scene: StyleSheet.absoluteFill,
   hidden: { display: 'none' },
+  // Laid out, styled and started, but neither seen nor reached: showing it is then a repaint.
+  unseen: { visibility: 'hidden' } as ViewStyle,
 });
 
 export const createAppStack = createNavigatorFactory(

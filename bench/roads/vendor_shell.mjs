@@ -18,7 +18,7 @@ async function openShell(page, baseUrl) {
 async function openDrawer(page, baseUrl) {
   await openShell(page, baseUrl);
   await button(page, 'Menu').click();
-  await page.getByText('Kelvora', { exact: true }).last().waitFor();
+  await page.getByText('Kelvora', { exact: true }).filter({ visible: true }).last().waitFor();
   await page.waitForTimeout(600);
 }
 
@@ -31,7 +31,7 @@ async function openDrawerOnChats(page, baseUrl) {
   await page.mouse.down();
   for (let x = 20; x <= 260; x += 20) await page.mouse.move(x, height / 2);
   await page.mouse.up();
-  await page.getByText('Kelvora', { exact: true }).last().waitFor();
+  await page.getByText('Kelvora', { exact: true }).filter({ visible: true }).last().waitFor();
   await page.waitForTimeout(600);
 }
 

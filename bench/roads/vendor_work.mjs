@@ -19,7 +19,7 @@ async function openShell(page, baseUrl) {
 async function fromDrawer(page, baseUrl, entry, title) {
   await openShell(page, baseUrl);
   await button(page, 'Menu').click();
-  await page.getByText('Kelvora', { exact: true }).last().waitFor();
+  await page.getByText('Kelvora', { exact: true }).filter({ visible: true }).last().waitFor();
   await page.waitForTimeout(600);
   await button(page, entry).last().click();
   await heading(page, title).last().waitFor();

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { allFontsSettled, whenAllFontsLoaded } from '../fonts';
@@ -9,6 +9,7 @@ import { SampleImages } from '../sample_images';
 import { AppColors, Spacing, TextStyles } from '../theme';
 import { AnimatedPager, type PagerController } from '../widgets/animated_pager';
 import { CustomIconButton } from '../widgets/custom_icon_button';
+import { PageShownContext } from '../widgets/page_shown';
 import { afterPaint } from '../widgets/use_painted_once';
 import { useAnimatedTarget } from '../widgets/use_animated_target';
 import { CreatePage, type CreatePageProps } from './create_page';
@@ -48,8 +49,10 @@ export function OnboardingScreen() {
   const [currentPage, setCurrentPage] = useState(0);
   const pageController = useRef<PagerController>(null);
 
-  // The splash waited only for this page's fonts; the next pages' come once it has painted.
-  useEffect(() => afterPaint(() => void whenAllFontsLoaded()), []);
+  // The splash waited only for this page's fonts; the next pages' come once it has painted
+  // in view (it is built ahead while the splash shows).
+  const shown = useContext(PageShownContext);
+  useEffect(() => (shown ? afterPaint(() => void whenAllFontsLoaded()) : undefined), [shown]);
 
   const nextPage = () => {
     pageController.current?.jumpToPage(Math.min(currentPage + 1, LAST_PAGE));

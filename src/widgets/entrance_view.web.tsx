@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { elasticOut, entranceTimings, type EntranceName } from './entrance_curves';
 import type { EntranceViewProps } from './entrance_view';
+import { PageShownContext } from './page_shown';
 
 // The elastic curve as keyframes, one per 1/40 of the time, close to one per frame.
 const ELASTIC_STEPS = 40;
@@ -17,14 +18,16 @@ const growths: Record<EntranceName, [Keyframe[], string]> = {
 };
 
 /**
- * Plays its entrance once, when it first shows. The browser plays it on its compositor, with
+ * Plays its entrance once, when it first shows (a page built ahead first shows when it opens). The browser plays it on its compositor, with
  * no script per frame; it starts before the box is first painted.
  */
 export function EntranceView({ entrance: name, children }: EntranceViewProps) {
   const box = useRef<View>(null);
+  const shown = useContext(PageShownContext);
 
   useLayoutEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
+    if (!shown) return;
     if (typeof node?.animate !== 'function') return;
     const { duration, fadeShare } = entranceTimings[name];
     const [keyframes, easing] = growths[name];
@@ -37,7 +40,7 @@ export function EntranceView({ entrance: name, children }: EntranceViewProps) {
       grow.cancel();
       fade.cancel();
     };
-  }, [name]);
+  }, [name, shown]);
 
   return <View ref={box}>{children}</View>;
 }
