@@ -14,7 +14,7 @@ before(async () => {
 after(() => browser.close());
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-const text = (page, words) => page.getByText(words, { exact: true });
+const text = (page, words) => page.getByText(words, { exact: true }).filter({ visible: true });
 
 /** Each menu entry, the words that show its page, and how that page is left. */
 const entries = [

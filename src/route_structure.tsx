@@ -183,7 +183,7 @@ function preloadChunksNear(name: StackName): void {
   });
   void Promise.all(loads).then(() => {
     if (turn === preparing)
-      preparePages(
+      void preparePages(
         navigationRef,
         prepared.filter((page) => page !== undefined),
       );

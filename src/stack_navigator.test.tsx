@@ -116,7 +116,7 @@ function Prepared({ route }: { route: { params: { id: string } } }) {
 
 const rootState = () => ref.getRootState() as StackNavigationState<Pages>;
 
-function renderPreparedStack() {
+async function renderPreparedStack() {
   builds.length = 0;
   heard.length = 0;
   renameDrawn.mockClear();
@@ -128,12 +128,14 @@ function renderPreparedStack() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  act(() => preparePages(ref, [{ name: 'item', params: { id: 'a' } }]));
+  await prepare([{ name: 'item', params: { id: 'a' } }]);
 }
 
+const prepare = (pages: Parameters<typeof preparePages>[1]) => act(() => preparePages(ref, pages));
+
 describe('pages built ahead', () => {
-  it('builds and starts the page out of sight, unfocused, and opens that very page', () => {
-    renderPreparedStack();
+  it('builds and starts the page out of sight, unfocused, and opens that very page', async () => {
+    await renderPreparedStack();
     expect(builds).toEqual(['a']);
     expect(heard).toEqual(['started a']);
     expect(screen.queryByText(/^Item a/)).toBeNull();
@@ -158,15 +160,15 @@ describe('pages built ahead', () => {
     ['a push', () => ref.dispatch(StackActions.push('item', { id: 'a' }))],
     ['a replace', () => ref.dispatch(StackActions.replace('item', { id: 'a' }))],
     ['a reset', () => ref.reset({ index: 0, routes: [{ name: 'item', params: { id: 'a' } }] })],
-  ])('opens the page built ahead on %s with the same parameters', (_, open) => {
-    renderPreparedStack();
+  ])('opens the page built ahead on %s with the same parameters', async (_, open) => {
+    await renderPreparedStack();
     act(open);
     expect(screen.getByText('Item a in view')).toBeVisible();
     expect(builds).toEqual(['a']);
   });
 
-  it('opens a new page for other parameters, and keeps the one built ahead', () => {
-    renderPreparedStack();
+  it('opens a new page for other parameters, and keeps the one built ahead', async () => {
+    await renderPreparedStack();
     act(() => ref.dispatch(StackActions.push('item', { id: 'b' })));
     expect(screen.getByText('Item b in view')).toBeVisible();
     expect(rootState().preloadedRoutes.map((r) => r.params)).toEqual([{ id: 'a' }]);
@@ -176,21 +178,19 @@ describe('pages built ahead', () => {
     expect(builds).toEqual(['a', 'b']);
   });
 
-  it('takes down the pages no longer one tap away, and keeps the ones still are', () => {
-    renderPreparedStack();
+  it('takes down the pages no longer one tap away, and keeps the ones still are', async () => {
+    await renderPreparedStack();
     const [before] = rootState().preloadedRoutes;
-    act(() =>
-      preparePages(ref, [
-        { name: 'item', params: { id: 'c' } },
-        { name: 'item', params: { id: 'a' } },
-      ]),
-    );
+    await prepare([
+      { name: 'item', params: { id: 'c' } },
+      { name: 'item', params: { id: 'a' } },
+    ]);
     const after = rootState().preloadedRoutes;
     expect(after.map((r) => r.params)).toEqual([{ id: 'c' }, { id: 'a' }]);
     expect(after[1]).toBe(before);
     expect(builds).toEqual(['a', 'c']);
 
-    act(() => preparePages(ref, []));
+    await prepare([]);
     expect(rootState().preloadedRoutes).toEqual([]);
   });
 });

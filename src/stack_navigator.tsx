@@ -4,4 +4,7 @@ export { createNativeStackNavigator as createAppStack } from '@react-navigation/
 export type PageToPrepare = { readonly name: string; readonly params?: object };
 
 /** Phones have every page at once: nothing to build ahead. */
-export function preparePages(_navigation: unknown, _pages: readonly PageToPrepare[]): void {}
+export async function preparePages(
+  _navigation: unknown,
+  _pages: readonly PageToPrepare[],
+): Promise<void> {}

@@ -1,6 +1,7 @@
 import {
   memo,
   startTransition,
+  useEffect,
   useInsertionEffect,
   useState,
   type ReactElement,
@@ -59,14 +60,14 @@ function remembered<K extends object, V>(cache: WeakMap<K, V>, key: K, make: () 
   return cache.get(key)!;
 }
 
+type StackRouterType = ReturnType<typeof StackRouter>;
+type RouterAction = Parameters<StackRouterType['getStateForAction']>[1];
+
 /**
  * The stack's router, with pages built ahead: `preparePages` sets the pages one tap away, which
  * the stack builds out of sight (as preloaded routes). A push, a replace or a reset that opens
  * one of them with the same parameters opens that very page; other parameters open a new one.
  */
-type StackRouterType = ReturnType<typeof StackRouter>;
-type RouterAction = Parameters<StackRouterType['getStateForAction']>[1];
-
 function PreparingRouter(options: StackRouterOptions): StackRouterType {
   const router = StackRouter(options);
   return {
@@ -128,17 +129,74 @@ function PreparingRouter(options: StackRouterOptions): StackRouterType {
   };
 }
 
-/** Sets the pages one tap away, which the browser's stack builds out of sight. */
-export function preparePages(
-  navigation: NavigationContainerRefWithCurrent<ParamListBase>,
-  pages: readonly PageToPrepare[],
-): void {
-  const state = navigation.isReady() ? navigation.getRootState() : undefined;
-  // Built as a transition: in slices, giving way to any tap.
-  if (state)
-    startTransition(() =>
-      navigation.dispatch({ type: PREPARE, payload: { pages }, target: state.key }),
-    );
+// Waiting for the page just added to the pages built ahead to be in place.
+const builtWaiters = new Set<() => void>();
+
+function pageBuilt(): void {
+  for (const done of builtWaiters) done();
+  builtWaiters.clear();
+}
+
+/** Resolves once the next page built ahead is in place, or after a while without. */
+function nextPageBuilt(): Promise<void> {
+  return new Promise((done) => {
+    const timer = setTimeout(finish, BUILD_WAIT_MS);
+    function finish() {
+      clearTimeout(timer);
+      builtWaiters.delete(finish);
+      done();
+    }
+    builtWaiters.add(finish);
+  });
+}
+
+const BUILD_WAIT_MS = 2000;
+
+function whenIdle(): Promise<void> {
+  return new Promise((done) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done());
+    else setTimeout(done, 0);
+  });
+}
+
+let latestRun = 0;
+
+type StackRef = Pick<
+  NavigationContainerRefWithCurrent<ParamListBase>,
+  'isReady' | 'getRootState' | 'dispatch'
+>;
+
+/**
+ * Sets the pages one tap away, which the browser's stack builds out of sight: the pages no
+ * longer wanted go at once, and the others come one at a time, in `pages`' order, each in idle
+ * time once the one before is in place. A tap then waits on one page's build at most. A later
+ * call takes over; the returned promise settles when this one has done or given way.
+ */
+export async function preparePages(navigation: StackRef, pages: readonly PageToPrepare[]) {
+  const run = ++latestRun;
+  const root = () => (navigation.isReady() ? navigation.getRootState() : undefined);
+  // Built as transitions: in slices, giving way to any tap.
+  const prepare = (list: readonly PageToPrepare[]) => {
+    const state = root();
+    if (state)
+      startTransition(() =>
+        navigation.dispatch({ type: PREPARE, payload: { pages: list }, target: state.key }),
+      );
+  };
+  const built = (page: PageToPrepare) =>
+    (root() as StackState | undefined)?.preloadedRoutes.some((route) => samePage(route, page));
+  const chosen = pages.filter(built);
+  prepare(chosen);
+  for (const page of pages) {
+    if (chosen.includes(page)) continue;
+    await whenIdle();
+    if (run !== latestRun) return;
+    chosen.push(page);
+    const inPlace = nextPageBuilt();
+    prepare(pages.filter((p) => chosen.includes(p)));
+    await inPlace;
+    if (run !== latestRun) return;
+  }
 }
 
 /**
@@ -280,6 +338,9 @@ type SceneProps = {
  * change, so a push or a pop draws again only the pages whose focus changed.
  */
 const Scene = memo(function Scene({ focused, prepared = false, background, children }: SceneProps) {
+  useEffect(() => {
+    if (prepared) pageBuilt();
+  }, [prepared]);
   return (
     <View
       aria-hidden={!focused}
