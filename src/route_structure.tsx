@@ -120,12 +120,13 @@ const nearby: Partial<Readonly<Record<StackName, readonly StackName[]>>> = {
     'orderDetails',
     'servicesDetails',
   ],
+  // The lighter pages first: they are built ahead one at a time, in this order.
   vendorBottomNavBar: [
-    'chat',
-    'vendorBottomNavBar',
+    'vendorSettings',
     'vendorServices',
     'vendorsOrders',
-    'vendorSettings',
+    'chat',
+    'vendorBottomNavBar',
   ],
   vendorSignup: ['vendorLogin', 'vendorBottomNavBar'],
   vendorLogin: ['vendorSignup', 'vendorBottomNavBar', 'forgot-password'],

@@ -3,6 +3,7 @@ import {
   startTransition,
   useEffect,
   useInsertionEffect,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
@@ -338,11 +339,16 @@ type SceneProps = {
  * change, so a push or a pop draws again only the pages whose focus changed.
  */
 const Scene = memo(function Scene({ focused, prepared = false, background, children }: SceneProps) {
+  const box = useRef<View>(null);
   useEffect(() => {
-    if (prepared) pageBuilt();
+    if (!prepared) return;
+    // Laid out now, in idle time, rather than in whichever frame comes next: a tap's.
+    (box.current as unknown as HTMLElement | null)?.getBoundingClientRect?.();
+    pageBuilt();
   }, [prepared]);
   return (
     <View
+      ref={box}
       aria-hidden={!focused}
       style={[
         styles.scene,
