@@ -16,10 +16,10 @@ import {
   useIsFocused,
   useNavigationBuilder,
   useTheme,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
   type StackActionHelpers,
   type StackNavigationState,
-  type NavigationContainerRefWithCurrent,
   type StackRouterOptions,
 } from '@react-navigation/native';
 import type {
