@@ -27,6 +27,7 @@ import { preloadMotion } from './widgets/motion';
 import { PaperPage, preloadPaper } from './widgets/paper';
 import { ResponsiveFrame } from './widgets/responsive_frame';
 import { warmUp } from './warm_up';
+import { whenIdle } from './when_idle';
 
 /** The seven named routes, with the parameters of their paths. */
 type NamedRouteParamList = {
@@ -210,16 +211,6 @@ export function preloadAllScreens(): Promise<unknown> {
   ]);
 }
 
-/** Runs `task` once the page is idle, after it has painted. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 500 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 50);
-  return () => clearTimeout(timer);
-}
-
 /** Shows `name`'s page once its chunk is there; a chunk that fails to load is tried again next time. */
 function whenLoaded(name: StackName, show: () => void): void {
   const screen = name === 'splash' ? undefined : stackScreens[name];
@@ -301,10 +292,16 @@ function FramedPage({ children, route }: { children: ReactNode; route: { name: s
   return <Frame name={route.name as StackName}>{children}</Frame>;
 }
 
+// The neighbours come after the page has painted, and no later than this on a page kept busy.
+const NEIGHBOURS_WAIT_MS = 500;
+
 function Frame({ children, name }: { children: ReactNode; name: StackName }) {
   // Each time the page shows again, too: the pages built ahead are those around the top page.
   const focused = useIsFocused();
-  useEffect(() => (focused ? whenIdle(() => preloadNear(name)) : undefined), [focused, name]);
+  useEffect(
+    () => (focused ? whenIdle(() => preloadNear(name), NEIGHBOURS_WAIT_MS) : undefined),
+    [focused, name],
+  );
   return (
     <ResponsiveFrame>
       {withPaper.has(name) ? <PaperPage>{children}</PaperPage> : children}

@@ -29,6 +29,7 @@ import type {
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 
+import { idle } from './when_idle';
 import { PageShownContext } from './widgets/page_shown';
 
 type Params = object | undefined;
@@ -153,13 +154,6 @@ function nextPageBuilt(): Promise<void> {
 
 const BUILD_WAIT_MS = 2000;
 
-function whenIdle(): Promise<void> {
-  return new Promise((done) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done());
-    else setTimeout(done, 0);
-  });
-}
-
 let latestRun = 0;
 
 type StackRef = Pick<
@@ -190,7 +184,7 @@ export async function preparePages(navigation: StackRef, pages: readonly PageToP
   prepare(chosen);
   for (const page of pages) {
     if (chosen.includes(page)) continue;
-    await whenIdle();
+    await idle();
     if (run !== latestRun) return;
     chosen.push(page);
     const inPlace = nextPageBuilt();

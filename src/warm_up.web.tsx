@@ -3,6 +3,8 @@ import { Activity, Suspense, startTransition, use, type ReactElement } from 'rea
 import { createRoot } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { whenIdle } from './when_idle';
+
 // A browser compiles a page's code the first time it runs, which made a page's first opening
 // cost about twice its next ones. So a page one tap away is built once in idle time, then
 // thrown away: as a hidden activity (none of its effects run: no timers, listeners or map), in
@@ -35,10 +37,6 @@ const KEEP_MS = 3000;
 
 const warmed = new Set<string>();
 
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: KEEP_MS });
-  else setTimeout(task, 0);
-}
 let inertDocument: Document | undefined;
 
 /** Holds its build back for as long as it lives. */
@@ -76,5 +74,5 @@ export function warmUp(key: string, page: () => ReactElement): void {
     ),
   );
   // Thrown away when nothing else is going on, so as not to hold up a tap.
-  setTimeout(() => whenIdle(() => root.unmount()), KEEP_MS);
+  setTimeout(() => whenIdle(() => root.unmount(), KEEP_MS), KEEP_MS);
 }
