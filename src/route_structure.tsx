@@ -161,11 +161,7 @@ const openedWithChoice: ReadonlySet<StackName> = new Set<StackName>([
   'previousWork',
 ]);
 
-// Which page's neighbours are the ones to build: the latest page to show.
-let preparing = 0;
-
 function preloadChunksNear(name: StackName): void {
-  const turn = ++preparing;
   const near = nearby[name] ?? [];
   if (near.some((next) => withPaper.has(next))) void preloadPaper().catch(() => undefined);
   const prepared: (PageToPrepare | undefined)[] = [];
@@ -183,13 +179,11 @@ function preloadChunksNear(name: StackName): void {
       () => undefined,
     );
   });
-  void Promise.all(loads).then(() => {
-    if (turn === preparing)
-      void preparePages(
-        navigationRef,
-        prepared.filter((page) => page !== undefined),
-      );
-  });
+  // The latest page to show has its neighbours built, even if an earlier page's come later.
+  void preparePages(
+    navigationRef,
+    Promise.all(loads).then(() => prepared.filter((page) => page !== undefined)),
+  );
 }
 
 /** `name`'s page in its frame, with the parameters of a first visit. */

@@ -193,4 +193,16 @@ describe('pages built ahead', () => {
     await prepare([]);
     expect(rootState().preloadedRoutes).toEqual([]);
   });
+
+  it('builds the latest set asked for, even when an earlier one comes later', async () => {
+    await renderPreparedStack();
+    let earlierComes!: (pages: { name: string; params: object }[]) => void;
+    const earlier = prepare(new Promise((resolve) => (earlierComes = resolve)));
+    await prepare([{ name: 'item', params: { id: 'b' } }]);
+
+    earlierComes([{ name: 'item', params: { id: 'c' } }]);
+    await earlier;
+    expect(rootState().preloadedRoutes.map((r) => r.params)).toEqual([{ id: 'b' }]);
+    expect(builds).toEqual(['a', 'b']);
+  });
 });

@@ -6,5 +6,5 @@ export type PageToPrepare = { readonly name: string; readonly params?: object };
 /** Phones have every page at once: nothing to build ahead. */
 export async function preparePages(
   _navigation: unknown,
-  _pages: readonly PageToPrepare[],
+  _pages: readonly PageToPrepare[] | PromiseLike<readonly PageToPrepare[]>,
 ): Promise<void> {}

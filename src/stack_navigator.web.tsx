@@ -164,11 +164,17 @@ type StackRef = Pick<
 /**
  * Sets the pages one tap away, which the browser's stack builds out of sight: the pages no
  * longer wanted go at once, and the others come one at a time, in `pages`' order, each in idle
- * time once the one before is in place. A tap then waits on one page's build at most. A later
- * call takes over; the returned promise settles when this one has done or given way.
+ * time once the one before is in place. A tap then waits on one page's build at most. `pages`
+ * may be on its way (their chunks loading). A later call takes over, even before this one's
+ * pages are there; the returned promise settles when this one has done or given way.
  */
-export async function preparePages(navigation: StackRef, pages: readonly PageToPrepare[]) {
+export async function preparePages(
+  navigation: StackRef,
+  coming: readonly PageToPrepare[] | PromiseLike<readonly PageToPrepare[]>,
+) {
   const run = ++latestRun;
+  const pages = await coming;
+  if (run !== latestRun) return;
   const root = () => (navigation.isReady() ? navigation.getRootState() : undefined);
   // Built as transitions: in slices, giving way to any tap.
   const prepare = (list: readonly PageToPrepare[]) => {
