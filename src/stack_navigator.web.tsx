@@ -162,11 +162,11 @@ type StackRef = Pick<
 >;
 
 /**
- * Sets the pages one tap away, which the browser's stack builds out of sight: the pages no
- * longer wanted go at once, and the others come one at a time, in `pages`' order, each in idle
- * time once the one before is in place. A tap then waits on one page's build at most. `pages`
- * may be on its way (their chunks loading). A later call takes over, even before this one's
- * pages are there; the returned promise settles when this one has done or given way.
+ * Sets the pages one tap away, `coming` once their chunks are there, which the browser's stack
+ * builds out of sight: the pages no longer wanted go at once, and the others come one at a time,
+ * in their order, each in idle time once the one before is in place. A tap then waits on one
+ * page's build at most. A later call takes over, even while this one's pages are still coming;
+ * the returned promise settles when this one has done or given way.
  */
 export async function preparePages(
   navigation: StackRef,
