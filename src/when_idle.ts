@@ -4,10 +4,7 @@
  */
 export function whenIdle(task: () => void, timeoutMs?: number): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(
-      task,
-      timeoutMs === undefined ? undefined : { timeout: timeoutMs },
-    );
+    const handle = requestIdleCallback(task, { timeout: timeoutMs });
     return () => cancelIdleCallback(handle);
   }
   const timer = setTimeout(task, 0);
