@@ -138,12 +138,18 @@ const nearby: Partial<Readonly<Record<StackName, readonly StackName[]>>> = {
   vendorSettings: ['vendorPersonalSettings', 'vendorBank', 'vendorStore', 'vendorPassword'],
 };
 
-let viewKit: Promise<unknown> | undefined;
+let viewKitSetUp = false;
 
-/** Fetches what is one tap away from `name`'s page, after the views most pages share. */
+/**
+ * Fetches what is one tap away from `name`'s page. After the first page, the views that most
+ * pages share are set up while those chunks come, in a task of their own.
+ */
 function preloadNear(name: StackName): void {
-  viewKit ??= import('./widgets/view_kit').catch(() => (viewKit = undefined));
-  void viewKit.then(() => preloadChunksNear(name));
+  preloadChunksNear(name);
+  if (viewKitSetUp) return;
+  viewKitSetUp = true;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- set up now, not at start-up
+  setTimeout(() => require('./widgets/view_kit'), 0);
 }
 
 /** The first-visit parameters of the pages that take some, for building them ahead. */

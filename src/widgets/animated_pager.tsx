@@ -89,7 +89,10 @@ export type AnimatedPagerProps = {
   style?: StyleProp<ViewStyle>;
   /** Reachable by keyboard, so that arrow keys turn the pages. */
   focusable?: boolean;
-  /** How many pages the first layout builds; the others follow just after it. All by default. */
+  /**
+   * How many pages the first layout builds; the others follow once it has painted in view. All
+   * by default.
+   */
   pagesAtFirst?: number;
 };
 

@@ -1,4 +1,5 @@
 import {
+  useContext,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -16,6 +17,7 @@ import {
 
 import type { AnimatedPagerProps } from './animated_pager';
 import { MovablePages, usePageMover } from './page_mover';
+import { PageShownContext } from './page_shown';
 import { hideFromAssistiveTech, setScrollSnapping } from './pager_platform';
 import { useScreenSize } from './responsive_frame';
 import { usePaintedOnce } from './use_painted_once';
@@ -44,9 +46,11 @@ export function AnimatedPagerView({
   const moving = useRef(false);
   // Out of view: a browser measures the pager of a covered screen as 0 wide.
   const covered = useRef(false);
-  // The pages beyond the first ones are built once the first frame has been painted.
+  // The pages beyond the first ones are built once the pager has painted in view: a page built
+  // ahead, out of sight, fetches no picture of theirs before its own page shows.
   const builtAtFirst = pagesAtFirst >= pageCount;
-  const allBuilt = usePaintedOnce(!builtAtFirst) || builtAtFirst;
+  const inView = useContext(PageShownContext);
+  const allBuilt = usePaintedOnce(!builtAtFirst && inView) || builtAtFirst;
   const onPageChangedRef = useRef(onPageChanged);
   useEffect(() => {
     onPageChangedRef.current = onPageChanged;
