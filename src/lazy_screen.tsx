@@ -73,6 +73,14 @@ export function lazyScreen<P extends object = object>(
   }) as unknown as LazyScreen<P>;
 }
 
+/** A screen that comes with the chunk of the code that shows it, for a list of lazy ones. */
+export function loadedScreen<P extends object = object>(screen: ComponentType<P>): LazyScreen<P> {
+  return Object.defineProperties(memo(screen), {
+    preload: { value: () => Promise.resolve(screen) },
+    loaded: { value: true },
+  }) as unknown as LazyScreen<P>;
+}
+
 let errorScreen: LazyScreen<object> | undefined;
 
 /** The page that stands in for a screen whose chunk could not be loaded. */

@@ -50,7 +50,7 @@ export const pageScreens = {
   // The shell comes with its pages, so that neither it nor a page ever waits for a chunk.
   vendorBottomNavBar: lazyScreen<{ currentIndex: string }>(
     withMotion(() =>
-      import('./vendor/vendor_bottom_navbar/vendor_bottom_navbar').then(async (m) => {
+      import('./navigation_bar/shells').then(async (m) => {
         await m.preloadVendorTabs();
         return m.VendorBottomNavBar;
       }),

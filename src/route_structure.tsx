@@ -72,7 +72,7 @@ const routeScreens = {
   ),
   // The shell comes with its tabs, so that neither it nor a tab ever waits for a chunk.
   shell: lazyScreen<{ currentIndex: string }>(() =>
-    import('./navigation_bar/bottom_nav_bar').then(async (m) => {
+    import('./navigation_bar/shells').then(async (m) => {
       await m.preloadTabs();
       return m.BottomNavBar;
     }),

@@ -13,7 +13,7 @@ import { useNavigation } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { lazyScreen, type LazyScreen } from '../lazy_screen';
+import { lazyScreen, loadedScreen, type LazyScreen } from '../lazy_screen';
 import { withMotion } from '../widgets/motion';
 import type { AppNavigation } from '../route_structure';
 import { AppColors, font, SchemeColors } from '../theme';
@@ -21,6 +21,8 @@ import { useScreenSize } from '../widgets/responsive_frame';
 import { cssTransition } from '../widgets/css_transition';
 import { useAnimatedTarget } from '../widgets/use_animated_target';
 import { afterPaint, usePaintedOnce } from '../widgets/use_painted_once';
+import { MessagesScreen } from '../views/chats/messages_screen';
+import { NotificationsScreen } from '../views/notifications/notifications_screen';
 
 const ICON_SIZE = 24;
 
@@ -31,7 +33,8 @@ export type Tab = {
   readonly Screen: LazyScreen<object>;
 };
 
-// Each tab screen sits in its own chunk; the shell's route fetches them all with the shell.
+// The shell's route fetches every tab with the shell. The lists that both shells show come in
+// the shells' chunk (see `./shells`); the other tabs sit in chunks of their own.
 const customerTabs: readonly Tab[] = [
   {
     label: 'Home',
@@ -43,9 +46,7 @@ const customerTabs: readonly Tab[] = [
   {
     label: 'Chats',
     icon: <Ionicons name="chatbubble-outline" size={ICON_SIZE} color={AppColors.primary} />,
-    Screen: lazyScreen(() =>
-      import('../views/chats/messages_screen').then((m) => m.MessagesScreen),
-    ),
+    Screen: loadedScreen(MessagesScreen),
   },
   {
     label: 'Favorite',
@@ -57,9 +58,7 @@ const customerTabs: readonly Tab[] = [
   {
     label: 'Notifications',
     icon: <MaterialIcons name="notifications-none" size={ICON_SIZE} color={AppColors.primary} />,
-    Screen: lazyScreen(() =>
-      import('../views/notifications/notifications_screen').then((m) => m.NotificationsScreen),
-    ),
+    Screen: loadedScreen(NotificationsScreen),
   },
   {
     label: 'Profile',

@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { lazyScreen } from '../../lazy_screen';
+import { lazyScreen, loadedScreen } from '../../lazy_screen';
 import {
   NavigationBar,
   PageController,
@@ -17,6 +17,8 @@ import type { SideDrawerHandle } from '../../widgets/side_drawer';
 import { usePaintedOnce } from '../../widgets/use_painted_once';
 import { DrawerOpener } from '../drawer/drawer_opener';
 import { VendorMainDrawer } from '../drawer/vendor_drawer';
+import { VendorMessagesScreen } from '../views/vendor_chats/vendor_messages_screen';
+import { VendorNotificationsScreen } from '../views/vendor_notifications/vendor_notifications_screen';
 
 const ICON_SIZE = 24;
 
@@ -32,7 +34,8 @@ function DashboardOutlinedIcon() {
   );
 }
 
-// Each page sits in its own chunk; the shell's entry fetches them all with the shell.
+// The shell's entry fetches every page with the shell. The lists that both shells show come in
+// the shells' chunk (`navigation_bar/shells`); the dashboard sits in a chunk of its own.
 const vendorTabs: readonly Tab[] = [
   {
     label: 'Dashboard',
@@ -46,18 +49,12 @@ const vendorTabs: readonly Tab[] = [
   {
     label: 'Chats',
     icon: <Ionicons name="chatbubble-outline" size={ICON_SIZE} color={AppColors.primary} />,
-    Screen: lazyScreen(() =>
-      import('../views/vendor_chats/vendor_messages_screen').then((m) => m.VendorMessagesScreen),
-    ),
+    Screen: loadedScreen(VendorMessagesScreen),
   },
   {
     label: 'Notifications',
     icon: <MaterialIcons name="notifications-none" size={ICON_SIZE} color={AppColors.primary} />,
-    Screen: lazyScreen(() =>
-      import('../views/vendor_notifications/vendor_notifications_screen').then(
-        (m) => m.VendorNotificationsScreen,
-      ),
-    ),
+    Screen: loadedScreen(VendorNotificationsScreen),
   },
 ];
 
