@@ -73,7 +73,7 @@ export function lazyScreen<P extends object = object>(
   }) as unknown as LazyScreen<P>;
 }
 
-/** A screen that comes with the chunk of the code that shows it, for a list of lazy ones. */
+/** A screen that is in the chunk that shows it, where lazy screens are listed: it never waits. */
 export function loadedScreen<P extends object = object>(screen: ComponentType<P>): LazyScreen<P> {
   return Object.defineProperties(memo(screen), {
     preload: { value: () => Promise.resolve(screen) },

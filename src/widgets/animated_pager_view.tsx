@@ -46,8 +46,8 @@ export function AnimatedPagerView({
   const moving = useRef(false);
   // Out of view: a browser measures the pager of a covered screen as 0 wide.
   const covered = useRef(false);
-  // The pages beyond the first ones are built once the pager has painted in view: a page built
-  // ahead, out of sight, fetches no picture of theirs before its own page shows.
+  // The pages beyond the first ones are built once the pager has painted in view, so that a page
+  // built ahead, out of sight, fetches none of their pictures before it shows.
   const builtAtFirst = pagesAtFirst >= pageCount;
   const inView = useContext(PageShownContext);
   const allBuilt = usePaintedOnce(!builtAtFirst && inView) || builtAtFirst;
