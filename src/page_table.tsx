@@ -3,24 +3,18 @@ import { withMotion } from './widgets/motion';
 
 /**
  * The pages that `Go.route` pushes: each is a pathless screen of the one stack, in its own
- * chunk, taking its parameters as props. A page is opened with its constructor:
+ * chunk or in one it shares with the pages that share its parts (`views/card_pages`,
+ * `views/auth/auth_pages`, `vendor/views/vendor_settings/settings_pages`), taking its
+ * parameters as props. A page is opened with its constructor:
  * `Go.route(navigation, Pages.professionalsDetails({ image, name }))`.
  */
 export const pageScreens = {
-  customerLogin: lazyScreen(() => import('./views/auth/login_screen').then((m) => m.LoginScreen)),
+  customerLogin: lazyScreen(() => import('./views/auth/auth_pages').then((m) => m.LoginScreen)),
   professionalsByCategory: lazyScreen<{ category: string }>(
-    withMotion(() =>
-      import('./views/categories/professionals_by_category_screen').then(
-        (m) => m.ProfessionalsByCategoryScreen,
-      ),
-    ),
+    withMotion(() => import('./views/card_pages').then((m) => m.ProfessionalsByCategoryScreen)),
   ),
   professionalsDetails: lazyScreen<{ image: string; name: string }>(
-    withMotion(() =>
-      import('./views/professionals/professionals_details_screen').then(
-        (m) => m.ProfessionalsDetailsScreen,
-      ),
-    ),
+    withMotion(() => import('./views/card_pages').then((m) => m.ProfessionalsDetailsScreen)),
   ),
   orderDetails: lazyScreen(() =>
     import('./views/orders/order_details_screen').then((m) => m.OrderDetailsScreen),
@@ -44,9 +38,7 @@ export const pageScreens = {
   vendorSignup: lazyScreen(() =>
     import('./vendor/views/auth/vendor_signup_screen').then((m) => m.VendorSignupScreen),
   ),
-  vendorLogin: lazyScreen(() =>
-    import('./vendor/views/auth/vendor_login_screen').then((m) => m.VendorLoginScreen),
-  ),
+  vendorLogin: lazyScreen(() => import('./views/auth/auth_pages').then((m) => m.VendorLoginScreen)),
   // The shell comes with its pages, so that neither it nor a page ever waits for a chunk.
   vendorBottomNavBar: lazyScreen<{ currentIndex: string }>(
     withMotion(() =>
@@ -57,11 +49,7 @@ export const pageScreens = {
     ),
   ),
   vendorServices: lazyScreen(
-    withMotion(() =>
-      import('./vendor/views/vendor_services/vendor_services_screen').then(
-        (m) => m.VendorServicesScreen,
-      ),
-    ),
+    withMotion(() => import('./views/card_pages').then((m) => m.VendorServicesScreen)),
   ),
   addVendorServices: lazyScreen(() =>
     import('./vendor/views/vendor_services/add_vendor_services_screen').then(
@@ -73,13 +61,7 @@ export const pageScreens = {
     title: string;
     category: string;
     customerView: boolean;
-  }>(
-    withMotion(() =>
-      import('./vendor/views/vendor_services/services_details_screen').then(
-        (m) => m.ServicesDetailsScreen,
-      ),
-    ),
-  ),
+  }>(withMotion(() => import('./views/card_pages').then((m) => m.ServicesDetailsScreen))),
   previousWork: lazyScreen<{ imageUrl: string }>(() =>
     import('./vendor/views/vendor_services/previous_work_view').then((m) => m.PreviousWorkView),
   ),
@@ -91,25 +73,21 @@ export const pageScreens = {
     ),
   ),
   vendorSettings: lazyScreen(() =>
-    import('./vendor/views/vendor_settings/vendor_settings_screen').then(
-      (m) => m.VendorSettingsScreen,
-    ),
+    import('./vendor/views/vendor_settings/settings_pages').then((m) => m.VendorSettingsScreen),
   ),
   vendorPersonalSettings: lazyScreen(() =>
-    import('./vendor/views/vendor_settings/vendor_personal_settings_screen').then(
+    import('./vendor/views/vendor_settings/settings_pages').then(
       (m) => m.VendorPersonalSettingsScreen,
     ),
   ),
   vendorPassword: lazyScreen(() =>
-    import('./vendor/views/vendor_settings/vendor_password_screen').then(
-      (m) => m.VendorPasswordScreen,
-    ),
+    import('./vendor/views/vendor_settings/settings_pages').then((m) => m.VendorPasswordScreen),
   ),
   vendorStore: lazyScreen(() =>
-    import('./vendor/views/vendor_settings/vendor_store_screen').then((m) => m.VendorStoreScreen),
+    import('./vendor/views/vendor_settings/settings_pages').then((m) => m.VendorStoreScreen),
   ),
   vendorBank: lazyScreen(() =>
-    import('./vendor/views/vendor_settings/vendor_bank_screen').then((m) => m.VendorBankScreen),
+    import('./vendor/views/vendor_settings/settings_pages').then((m) => m.VendorBankScreen),
   ),
 } as const;
 

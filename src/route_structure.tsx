@@ -24,6 +24,7 @@ import {
 import { SplashScreen } from './splash/splash_screen';
 import { createAppStack, preparePages, type PageToPrepare } from './stack_navigator';
 import { preloadMotion } from './widgets/motion';
+import { preloadPictures } from './widgets/picture';
 import { PaperPage, preloadPaper } from './widgets/paper';
 import { ResponsiveFrame } from './widgets/responsive_frame';
 import { warmUp } from './warm_up';
@@ -63,7 +64,7 @@ const routeScreens = {
   onboarding: lazyScreen(() =>
     import('./onboarding/onboarding_screen').then((m) => m.OnboardingScreen),
   ),
-  signup: lazyScreen(() => import('./views/auth/signup_screen').then((m) => m.SignupScreen)),
+  signup: lazyScreen(() => import('./views/auth/auth_pages').then((m) => m.SignupScreen)),
   otp: lazyScreen(() => import('./views/auth/otp/enter_otp_screen').then((m) => m.EnterOtpScreen)),
   forgotPassword: lazyScreen(() =>
     import('./views/auth/forgot_password/forgot_password_screen').then(
@@ -170,12 +171,15 @@ const openedWithChoice: ReadonlySet<StackName> = new Set<StackName>([
 function preloadChunksNear(name: StackName): void {
   const near = nearby[name] ?? [];
   if (near.some((next) => withPaper.has(next))) void preloadPaper().catch(() => undefined);
+  // Nearly every page shows pictures, but the onboarding needs no picture chunk. Without it, a
+  // picture's box stands empty until the picture's own page fetches it again.
+  const pictures = name === 'splash' ? undefined : preloadPictures().catch(() => undefined);
   const prepared: (PageToPrepare | undefined)[] = [];
   const loads = near.map((next, i) => {
     if (next === 'splash') return undefined;
     const screen = stackScreens[next];
     const chunks = withPaper.has(next) ? [screen, PaperPage] : [screen];
-    return Promise.all(chunks.map((chunk) => chunk.preload())).then(
+    return Promise.all([pictures, ...chunks.map((chunk) => chunk.preload())]).then(
       () => {
         // A page that opens with what was tapped is built once and thrown away, so that its
         // code is ready (see warm_up); the others are built ahead for good, out of sight.

@@ -34,14 +34,13 @@ export type Tab = {
 };
 
 // The shell's route fetches every tab with the shell. The lists that both shells show come in
-// the shells' chunk (see `./shells`); the other tabs sit in chunks of their own.
+// the shells' chunk (see `./shells`); Home comes with the pages its cards open
+// (`views/card_pages`), and the other tabs sit in chunks of their own.
 const customerTabs: readonly Tab[] = [
   {
     label: 'Home',
     icon: <Ionicons name="home-outline" size={ICON_SIZE} color={AppColors.primary} />,
-    Screen: lazyScreen(
-      withMotion(() => import('../views/home/home_screen').then((m) => m.HomeScreen)),
-    ),
+    Screen: lazyScreen(withMotion(() => import('../views/card_pages').then((m) => m.HomeScreen))),
   },
   {
     label: 'Chats',

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Spacing, font, withOpacity } from '../theme';
+import { BackdropPicture } from './backdrop_picture';
 
 export type CreatePageProps = {
   /** Address of the picture behind the page. */
@@ -24,13 +24,8 @@ const SHADE = [
 export function CreatePage({ imageUrl, title, textColor, description }: CreatePageProps) {
   return (
     <View style={styles.page}>
-      {/* Only a backdrop for the texts: screen readers skip it. */}
-      <Image
-        source={{ uri: imageUrl }}
-        contentFit="cover"
-        accessibilityLabel=""
-        style={StyleSheet.absoluteFill}
-      />
+      {/* A plain network picture: the onboarding needs no image library of its own. */}
+      <BackdropPicture uri={imageUrl} />
       <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.content]}>
         <Text style={[styles.title, { color: textColor }]}>{title}</Text>

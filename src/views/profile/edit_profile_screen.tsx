@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../widgets/picture';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { SampleImages } from '../../sample_images';

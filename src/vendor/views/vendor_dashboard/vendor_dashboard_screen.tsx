@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../widgets/picture';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { SampleImages } from '../../../sample_images';

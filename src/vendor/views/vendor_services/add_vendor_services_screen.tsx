@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Image } from 'expo-image';
+import { Image } from '../../../widgets/picture';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppColors, Spacing, TextStyles } from '../../../theme';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../../../widgets/picture';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Go, type AppNavigation } from '../../../route_structure';

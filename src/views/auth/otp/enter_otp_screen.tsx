@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../../../widgets/picture';
 
 import { Go, type AppNavigation } from '../../../route_structure';
 import { AppColors, SchemeColors, Spacing, TextStyles, font } from '../../../theme';
