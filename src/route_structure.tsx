@@ -171,8 +171,8 @@ const openedWithChoice: ReadonlySet<StackName> = new Set<StackName>([
 function preloadChunksNear(name: StackName): void {
   const near = nearby[name] ?? [];
   if (near.some((next) => withPaper.has(next))) void preloadPaper().catch(() => undefined);
-  // Nearly every page shows pictures, but the onboarding needs no picture chunk. Without it, a
-  // picture's box stands empty until the picture's own page fetches it again.
+  // Nearly every page shows pictures, but the onboarding needs no picture chunk. Should it fail
+  // to load, a picture's box stands empty, and the next picture to show fetches it again.
   const pictures = name === 'splash' ? undefined : preloadPictures().catch(() => undefined);
   const prepared: (PageToPrepare | undefined)[] = [];
   const loads = near.map((next, i) => {
