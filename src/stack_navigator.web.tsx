@@ -1,6 +1,7 @@
 import {
   memo,
   startTransition,
+  useDeferredValue,
   useEffect,
   useInsertionEffect,
   useRef,
@@ -176,7 +177,7 @@ export async function preparePages(
   const pages = await coming;
   if (run !== latestRun) return;
   const root = () => (navigation.isReady() ? navigation.getRootState() : undefined);
-  // Built as transitions: in slices, giving way to any tap.
+  // The pages themselves are built in slices, giving way to any tap (see `Scene`).
   const prepare = (list: readonly PageToPrepare[]) => {
     const state = root();
     if (state)
@@ -340,12 +341,17 @@ type SceneProps = {
  */
 const Scene = memo(function Scene({ focused, prepared = false, background, children }: SceneProps) {
   const box = useRef<View>(null);
+  // The navigation state is an external store, whose updates React always renders at once, even
+  // in a transition: a page built ahead comes in a deferred render instead, in slices that give
+  // way to any tap. A page that shows before it is built is built in that very commit.
+  const built = useDeferredValue(prepared ? children : null, null);
+  const content = prepared ? built : children;
   useEffect(() => {
-    if (!prepared) return;
+    if (!prepared || content === null) return;
     // Laid out now, in idle time, rather than in whichever frame comes next: a tap's.
     (box.current as unknown as HTMLElement | null)?.getBoundingClientRect?.();
     pageBuilt();
-  }, [prepared]);
+  }, [prepared, content]);
   return (
     <View
       ref={box}
@@ -356,7 +362,7 @@ const Scene = memo(function Scene({ focused, prepared = false, background, child
         !focused && (prepared ? styles.unseen : styles.hidden),
       ]}
     >
-      <PageShownContext.Provider value={!prepared}>{children}</PageShownContext.Provider>
+      <PageShownContext.Provider value={!prepared}>{content}</PageShownContext.Provider>
     </View>
   );
 });
