@@ -29,7 +29,7 @@ export function Image(props: ImageProps) {
   useEffect(() => {
     if (kit) return;
     let shown = true;
-    // Offline, the box stays empty, like the picture would; the next page tries again.
+    // Offline, the box stays empty, as the picture would; the next picture to show tries again.
     preloadPictures().then(
       () => shown && setReady(true),
       () => undefined,
