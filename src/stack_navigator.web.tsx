@@ -1,6 +1,5 @@
 import {
   memo,
-  startTransition,
   useDeferredValue,
   useEffect,
   useInsertionEffect,
@@ -177,13 +176,10 @@ export async function preparePages(
   const pages = await coming;
   if (run !== latestRun) return;
   const root = () => (navigation.isReady() ? navigation.getRootState() : undefined);
-  // The pages themselves are built in slices, giving way to any tap (see `Scene`).
+  // The state changes at once; the pages themselves are built in slices (see `Scene`).
   const prepare = (list: readonly PageToPrepare[]) => {
     const state = root();
-    if (state)
-      startTransition(() =>
-        navigation.dispatch({ type: PREPARE, payload: { pages: list }, target: state.key }),
-      );
+    if (state) navigation.dispatch({ type: PREPARE, payload: { pages: list }, target: state.key });
   };
   const built = (page: PageToPrepare) =>
     (root() as StackState | undefined)?.preloadedRoutes.some((route) => samePage(route, page));

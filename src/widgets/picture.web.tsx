@@ -2,32 +2,24 @@ import type { ImageProps } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-type Kit = typeof import('./picture_kit');
+import { lazyScreen } from '../lazy_screen';
 
-let kit: Kit | undefined;
-let loading: Promise<Kit> | undefined;
+const KitImage = lazyScreen<ImageProps>(() => import('./picture_kit').then((kit) => kit.Image));
 
 /** Fetches expo-image's chunk; safe to call any number of times, and again after a failure. */
-export function preloadPictures(): Promise<Kit> {
-  loading ??= import('./picture_kit').then(
-    (loaded) => (kit = loaded),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+export function preloadPictures(): Promise<unknown> {
+  return KitImage.preload();
 }
 
 /**
  * expo-image's picture, once its chunk is there (the route table fetches it after the first page
  * has painted, so it nearly always is). Until then the picture's box stands empty, as it does
- * while the picture itself loads.
+ * while the picture itself loads, rather than suspending its page.
  */
 export function Image(props: ImageProps) {
-  const [, setReady] = useState(kit !== undefined);
+  const [, setReady] = useState(KitImage.loaded);
   useEffect(() => {
-    if (kit) return;
+    if (KitImage.loaded) return;
     let shown = true;
     // Offline, the box stays empty, as the picture would; the next picture to show tries again.
     preloadPictures().then(
@@ -38,6 +30,6 @@ export function Image(props: ImageProps) {
       shown = false;
     };
   }, []);
-  if (!kit) return <View style={props.style as StyleProp<ViewStyle>} />;
-  return <kit.Image {...props} />;
+  if (!KitImage.loaded) return <View style={props.style as StyleProp<ViewStyle>} />;
+  return <KitImage {...props} />;
 }
