@@ -1,5 +1,11 @@
-import { registerRootComponent } from 'expo';
+/* eslint-disable @typescript-eslint/no-require-imports -- each step's modules are set up in turn */
 
-import { MyApp } from './src/main';
+// In the browser, each step runs in a task of its own: the bundle's script, then expo's modules
+// (React DOM among them), then the app's. None of them is then long enough to hold up a tap. A
+// phone registers the app at once, as it must before its native side asks for it.
+const next = (step: () => void) => (process.env.EXPO_OS === 'web' ? setTimeout(step, 0) : step());
 
-registerRootComponent(MyApp);
+next(() => {
+  const { registerRootComponent } = require('expo') as typeof import('expo');
+  next(() => registerRootComponent((require('./src/main') as typeof import('./src/main')).MyApp));
+});
