@@ -194,6 +194,22 @@ describe('pages built ahead', () => {
     expect(rootState().preloadedRoutes).toEqual([]);
   });
 
+  it('keeps every page in its place among the others when one built ahead opens', async () => {
+    await renderPreparedStack();
+    await prepare([
+      { name: 'item', params: { id: 'a' } },
+      { name: 'item', params: { id: 'b' } },
+    ]);
+    const pages = () =>
+      screen
+        .getAllByText(/^Item /, { includeHiddenElements: true })
+        .map((text) => [text.props.children].flat().join(''));
+    expect(pages()).toEqual(['Item a out of view', 'Item b out of view']);
+
+    act(() => ref.dispatch(StackActions.push('item', { id: 'b' })));
+    expect(pages()).toEqual(['Item a out of view', 'Item b in view']);
+  });
+
   it('builds the latest set asked for, even when an earlier one comes later', async () => {
     await renderPreparedStack();
     let earlierComes!: (pages: { name: string; params: object }[]) => void;

@@ -219,6 +219,14 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
   const [placeholders] = useState(() => new WeakMap<StackRoute, ReactElement>());
   const placeholder = (route: StackRoute) =>
     remembered(placeholders, route, () => describe(route, true).render());
+  // Scenes keep the order in which their pages first came, whatever their place in the state:
+  // only one is ever seen, and a page built ahead that opens must not be moved in the document,
+  // which would style and lay out all of it again in the tap's frame.
+  const [arrival] = useState(() => new Map<string, number>());
+  const arrived = (key: string) => {
+    if (!arrival.has(key)) arrival.set(key, arrival.size);
+    return arrival.get(key)!;
+  };
   const scenes = [
     ...state.routes.map((route, i) => (
       <Scene key={route.key} focused={i === state.index} background={background}>
@@ -230,7 +238,7 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
         {placeholder(route)}
       </Scene>
     )),
-  ];
+  ].sort((a, b) => arrived(a.key!) - arrived(b.key!));
 
   return render(<View style={styles.stack}>{scenes}</View>);
 }
