@@ -5,6 +5,7 @@ import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-render
 
 import { AppColors, TextStyles } from '../theme';
 import { CustomCachedNetworkImage, Shimmer, SkeletonBox } from './custom_cached_network_image';
+import { PageShownContext } from './page_shown';
 
 // The tests run as in the browser unless they say otherwise: there Animated runs in JS, where
 // fake timers drive the shimmer frame by frame (the preset's stand-in native module would end
@@ -127,6 +128,28 @@ describe('CustomCachedNetworkImage', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('skeleton', hidden)).toBeNull();
     expect(name()).toBeVisible();
+  });
+
+  it('shows a picture that arrives while its page is built out of sight at once, without fades', () => {
+    const { rerender } = render(
+      <PageShownContext.Provider value={false}>
+        <Card />
+      </PageShownContext.Provider>,
+    );
+    loadPicture();
+    expect(screen.queryByTestId('skeleton', hidden)).toBeNull();
+    expect(shownOpacity(screen.getByText('Jane Doe'))).toBe(1);
+    expect(fadeOf(screen.getByText('Jane Doe'))).toBeUndefined();
+
+    // The page opens: nothing is left to play.
+    rerender(
+      <PageShownContext.Provider value>
+        <Card />
+      </PageShownContext.Provider>,
+    );
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.getByText('Jane Doe')).toBeVisible();
+    expect(fadeOf(screen.getByText('Jane Doe'))).toBeUndefined();
   });
 
   it('fades with Animated on the UI thread on phones, then drops the skeleton', () => {

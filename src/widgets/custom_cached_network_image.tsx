@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from './picture';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { SchemeColors } from '../theme';
 import { cssTransition } from './css_transition';
+import { PageShownContext } from './page_shown';
 import { Shimmer } from './shimmer';
 
 const IMAGE_FADE_IN_MS = 750;
@@ -50,6 +51,10 @@ function NetworkImage({
 }: CustomCachedNetworkImageProps) {
   const [status, setStatus] = useState<LoadStatus>('loading');
   const [placeholderShown, setPlaceholderShown] = useState(true);
+  // A picture that arrives while its page is built out of sight is simply there when the page
+  // opens: nobody saw its skeleton, and fades played unseen would only hold up that tap.
+  const shown = useContext(PageShownContext);
+  const [fades, setFades] = useState(true);
   const [imageOpacity] = useState(() => new Animated.Value(0));
   const [placeholderOpacity] = useState(() => new Animated.Value(1));
   // Animated has no native driver in the browser and would re-render both layers on every
@@ -59,7 +64,7 @@ function NetworkImage({
   const loaded = status === 'loaded';
 
   useEffect(() => {
-    if (status !== 'loaded') return;
+    if (status !== 'loaded' || !fades) return;
     if (browserFades) {
       const timer = setTimeout(() => setPlaceholderShown(false), PLACEHOLDER_FADE_OUT_MS);
       return () => clearTimeout(timer);
@@ -82,7 +87,7 @@ function NetworkImage({
       if (finished) setPlaceholderShown(false);
     });
     return () => fade.stop();
-  }, [status, browserFades, imageOpacity, placeholderOpacity]);
+  }, [status, fades, browserFades, imageOpacity, placeholderOpacity]);
 
   if (status === 'failed') {
     return (
@@ -105,7 +110,14 @@ function NetworkImage({
       transition={0}
       style={StyleSheet.absoluteFill}
       accessibilityLabel={accessibilityLabel ?? ''}
-      onLoad={() => setStatus('loaded')}
+      onLoad={() => {
+        if (!shown) {
+          setFades(false);
+          setPlaceholderShown(false);
+          imageOpacity.setValue(1);
+        }
+        setStatus('loaded');
+      }}
       onError={() => setStatus('failed')}
     />
   );
@@ -116,7 +128,7 @@ function NetworkImage({
       <Layer
         style={[
           browserFades
-            ? [styles.imageFade, loaded ? styles.shown : styles.gone]
+            ? [fades && styles.imageFade, loaded ? styles.shown : styles.gone]
             : { opacity: imageOpacity },
           { pointerEvents: loaded ? 'auto' : 'none' },
         ]}
