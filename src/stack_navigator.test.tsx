@@ -53,7 +53,7 @@ function renderStack() {
 }
 
 describe('the browser stack', () => {
-  it('shows only the top page, and keeps the page under it as it was', () => {
+  it('shows only the top page, and keeps the page under it as it was', async () => {
     renderStack();
     fireEvent.press(screen.getByRole('button', { name: 'Counted 0' }));
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
@@ -63,8 +63,12 @@ describe('the browser stack', () => {
     expect(screen.getByText('Counted 1', { includeHiddenElements: true })).not.toBeVisible();
 
     act(() => ref.goBack());
-    expect(screen.queryByText('Item a', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Counted 1')).toBeVisible();
+    // The page that left is taken down once the one now shown has painted.
+    expect(screen.queryByText('Item a')).toBeNull();
+    expect(screen.getByText('Item a', { includeHiddenElements: true })).not.toBeVisible();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Item a', { includeHiddenElements: true })).toBeNull();
   });
 
   it('draws a page again when its parameters change', () => {

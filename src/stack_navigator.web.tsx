@@ -3,6 +3,8 @@ import {
   useDeferredValue,
   useEffect,
   useInsertionEffect,
+  useLayoutEffect,
+  useReducer,
   useRef,
   useState,
   type ReactElement,
@@ -29,8 +31,9 @@ import type {
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 
-import { idle } from './when_idle';
+import { idle, whenIdle } from './when_idle';
 import { PageShownContext } from './widgets/page_shown';
+import { afterPaint } from './widgets/use_painted_once';
 
 type Params = object | undefined;
 
@@ -41,6 +44,9 @@ type StackState = StackNavigationState<ParamListBase>;
 type StackRoute = StackState['preloadedRoutes'][number];
 
 const PREPARE = 'PREPARE_PAGES';
+
+// How long a page that left the stack may wait for idle time to be taken down.
+const LEAVING_AT_MOST_MS = 1000;
 
 function sameParams(a: Params, b: Params): boolean {
   if (a === b) return true;
@@ -227,21 +233,68 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
     if (!arrival.has(key)) arrival.set(key, arrival.size);
     return arrival.get(key)!;
   };
-  const scenes = [
-    ...state.routes.map((route, i) => (
-      <Scene key={route.key} focused={i === state.index} background={background}>
-        {descriptors[route.key]?.render()}
+  const current: DrawnScene[] = [
+    ...state.routes.map((route, i) => ({
+      key: route.key,
+      focused: i === state.index,
+      prepared: false,
+      children: descriptors[route.key]?.render(),
+    })),
+    ...state.preloadedRoutes.map((route) => ({
+      key: route.key,
+      focused: false,
+      prepared: true,
+      children: placeholder(route),
+    })),
+  ];
+
+  // A page that leaves the stack stays, out of view, until the page now shown has painted and
+  // the browser is idle: the tap then only shows that page, and the old one is taken down in a
+  // task of its own.
+  const [drawn] = useState(() => new Map<string, DrawnScene>());
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const present = new Set(current.map((scene) => scene.key));
+  const leaving = [...drawn.values()]
+    .filter((scene) => !present.has(scene.key))
+    .map((scene) => ({ ...scene, focused: false }));
+  useLayoutEffect(() => {
+    for (const scene of current) drawn.set(scene.key, scene);
+  });
+  const leavingKeys = leaving.map((scene) => scene.key).join(' ');
+  useEffect(() => {
+    if (!leavingKeys) return;
+    const takeDown = () => {
+      for (const key of leavingKeys.split(' ')) {
+        drawn.delete(key);
+        arrival.delete(key);
+      }
+      redraw();
+    };
+    let cancelIdle = () => {};
+    const cancelPaint = afterPaint(() => (cancelIdle = whenIdle(takeDown, LEAVING_AT_MOST_MS)));
+    return () => {
+      cancelPaint();
+      cancelIdle();
+    };
+  }, [leavingKeys, drawn, arrival]);
+
+  const scenes = [...current, ...leaving]
+    .sort((a, b) => arrived(a.key) - arrived(b.key))
+    .map(({ key, focused, prepared, children }) => (
+      <Scene key={key} focused={focused} prepared={prepared} background={background}>
+        {children}
       </Scene>
-    )),
-    ...state.preloadedRoutes.map((route) => (
-      <Scene key={route.key} focused={false} prepared background={background}>
-        {placeholder(route)}
-      </Scene>
-    )),
-  ].sort((a, b) => arrived(a.key!) - arrived(b.key!));
+    ));
 
   return render(<View style={styles.stack}>{scenes}</View>);
 }
+
+type DrawnScene = {
+  readonly key: string;
+  readonly focused: boolean;
+  readonly prepared: boolean;
+  readonly children: ReactNode;
+};
 
 type Layout = NonNullable<NativeStackNavigatorProps['screenLayout']>;
 type LayoutArgs = Parameters<Layout>[0];

@@ -1,6 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from './picture';
-import { useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { SchemeColors } from '../theme';
@@ -52,8 +61,9 @@ function NetworkImage({
   const [status, setStatus] = useState<LoadStatus>('loading');
   const [placeholderShown, setPlaceholderShown] = useState(true);
   // A picture that arrives while its page is built out of sight is simply there when the page
-  // opens: nobody saw its skeleton, and fades played unseen would only hold up that tap.
-  const shown = useContext(PageShownContext);
+  // opens: nobody saw its skeleton, and fades played unseen would only hold up that tap. The
+  // page's showing is read by a part of its own, so that it draws no card again.
+  const shownRef = useRef(true);
   const [fades, setFades] = useState(true);
   const [imageOpacity] = useState(() => new Animated.Value(0));
   const [placeholderOpacity] = useState(() => new Animated.Value(1));
@@ -111,7 +121,7 @@ function NetworkImage({
       style={StyleSheet.absoluteFill}
       accessibilityLabel={accessibilityLabel ?? ''}
       onLoad={() => {
-        if (!shown) {
+        if (!shownRef.current) {
           setFades(false);
           setPlaceholderShown(false);
           imageOpacity.setValue(1);
@@ -124,6 +134,7 @@ function NetworkImage({
 
   return (
     <View>
+      <PageShown intoRef={shownRef} />
       {/* Until the picture is there, what is built on it takes no taps. */}
       <Layer
         style={[
@@ -151,6 +162,15 @@ function NetworkImage({
       )}
     </View>
   );
+}
+
+/** Keeps `intoRef` up to date with whether the page around has shown. */
+function PageShown({ intoRef }: { intoRef: RefObject<boolean> }) {
+  const shown = useContext(PageShownContext);
+  useLayoutEffect(() => {
+    intoRef.current = shown;
+  }, [intoRef, shown]);
+  return null;
 }
 
 const styles = StyleSheet.create({
