@@ -31,9 +31,9 @@ import type {
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 
-import { idle, whenIdle } from './when_idle';
+import { idle } from './when_idle';
 import { PageShownContext } from './widgets/page_shown';
-import { afterPaint } from './widgets/use_painted_once';
+import { idleAfterPaint } from './widgets/use_painted_once';
 
 type Params = object | undefined;
 
@@ -270,12 +270,7 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
       }
       redraw();
     };
-    let cancelIdle = () => {};
-    const cancelPaint = afterPaint(() => (cancelIdle = whenIdle(takeDown, LEAVING_AT_MOST_MS)));
-    return () => {
-      cancelPaint();
-      cancelIdle();
-    };
+    return idleAfterPaint(takeDown, LEAVING_AT_MOST_MS);
   }, [leavingKeys, drawn, arrival]);
 
   const scenes = [...current, ...leaving]

@@ -20,7 +20,7 @@ import { AppColors, font, SchemeColors } from '../theme';
 import { useScreenSize } from '../widgets/responsive_frame';
 import { cssTransition } from '../widgets/css_transition';
 import { useAnimatedTarget } from '../widgets/use_animated_target';
-import { afterPaint, usePaintedOnce } from '../widgets/use_painted_once';
+import { idleAfterPaint, usePaintedOnce } from '../widgets/use_painted_once';
 import { MessagesScreen } from '../views/chats/messages_screen';
 import { NotificationsScreen } from '../views/notifications/notifications_screen';
 
@@ -159,6 +159,8 @@ export function TabPager({ tabs, controller, onPageChanged, buildAhead = false }
 
 // Phones have no address to keep up to date.
 const addressFollowsTab = Platform.OS === 'web';
+// How long the address may wait for idle time to follow the tab on screen.
+const ADDRESS_AT_MOST_MS = 1000;
 
 const INDICATOR_MS = 250;
 const indicatorEasing = Easing.out(Easing.cubic);
@@ -279,12 +281,14 @@ export function BottomNavBar({ currentIndex: startIndex }: BottomNavBarProps) {
       setCurrentIndex(String(index));
       // In the browser the address names the tab on screen, so that a reload or a shared link
       // opens it again. The route's parameter changes in place: the router then replaces the
-      // history entry rather than adding one. It changes once the tab has painted, since the
-      // new parameter goes through every tab of the shell.
+      // history entry rather than adding one. It changes once the tab has painted and the
+      // browser is idle, since the new parameter goes through the stack, the shell and the
+      // router's address.
       if (!addressFollowsTab) return;
       cancelAddress.current?.();
-      cancelAddress.current = afterPaint(() =>
-        navigation.setParams({ currentIndex: String(index) }),
+      cancelAddress.current = idleAfterPaint(
+        () => navigation.setParams({ currentIndex: String(index) }),
+        ADDRESS_AT_MOST_MS,
       );
     },
     [navigation],

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { whenIdle } from '../when_idle';
+
 /** Runs `task` once the next frame has painted; the returned function cancels it. */
 export function afterPaint(task: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -10,6 +12,19 @@ export function afterPaint(task: () => void): () => void {
   return () => {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
+  };
+}
+
+/**
+ * Runs `task` once the next frame has painted and the page is idle; with `timeoutMs`, no later
+ * than that after the paint. The returned function cancels it.
+ */
+export function idleAfterPaint(task: () => void, timeoutMs?: number): () => void {
+  let cancelIdle = () => {};
+  const cancelPaint = afterPaint(() => (cancelIdle = whenIdle(task, timeoutMs)));
+  return () => {
+    cancelPaint();
+    cancelIdle();
   };
 }
 
