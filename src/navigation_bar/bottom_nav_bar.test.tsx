@@ -1,7 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Platform, Text, View } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { loadedScreen } from '../lazy_screen';
 import { renderStack, settle } from '../test_utils';
-import { tabIndexOf } from './bottom_nav_bar';
+import { PageShownContext } from '../widgets/page_shown';
+import { PageController, tabIndexOf, TabPager } from './bottom_nav_bar';
 
 // A favourites tab with state of its own, to see whether the tab survives being hidden.
 jest.mock('../views/favorite/favorite_screen', () => {
@@ -138,5 +142,32 @@ describe('BottomNavBar', () => {
     expect(screen.queryByText(/Likes/, { includeHiddenElements: true })).toBeNull();
     expect(pageOf.Profile?.()).toBeNull();
     expect(pageOf.Notifications?.()).toBeNull();
+  });
+});
+
+describe('TabPager in the browser', () => {
+  // A tab page that says whether its page has shown.
+  const tab = (label: string) => ({
+    label,
+    icon: <View />,
+    Screen: loadedScreen(function Page() {
+      return <Text>{`${label} ${useContext(PageShownContext) ? 'shown' : 'not shown'}`}</Text>;
+    }),
+  });
+  const tabs = [tab('One'), tab('Two')];
+
+  it('builds the tabs not shown yet once the first has painted, as pages not shown', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const controller = new PageController(0);
+    render(<TabPager tabs={tabs} controller={controller} onPageChanged={() => {}} buildAhead />);
+    expect(screen.getByText('One shown')).toBeVisible();
+    expect(screen.queryByText(/^Two/, { includeHiddenElements: true })).toBeNull();
+
+    await waitFor(() =>
+      expect(screen.getByText('Two not shown', { includeHiddenElements: true })).toBeTruthy(),
+    );
+    act(() => controller.jumpToPage(1));
+    expect(screen.getByText('Two shown')).toBeVisible();
+    expect(screen.getByText('One shown', { includeHiddenElements: true })).not.toBeVisible();
   });
 });

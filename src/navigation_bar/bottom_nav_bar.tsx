@@ -1,13 +1,23 @@
 import {
-  Activity,
   useCallback,
+  useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
   useState,
   type ReactElement,
 } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -20,6 +30,7 @@ import { AppColors, font, SchemeColors } from '../theme';
 import { useScreenSize } from '../widgets/responsive_frame';
 import { cssTransition } from '../widgets/css_transition';
 import { useAnimatedTarget } from '../widgets/use_animated_target';
+import { PageShownContext } from '../widgets/page_shown';
 import { idleAfterPaint, usePaintedOnce } from '../widgets/use_painted_once';
 import { MessagesScreen } from '../views/chats/messages_screen';
 import { NotificationsScreen } from '../views/notifications/notifications_screen';
@@ -116,9 +127,9 @@ type TabPagerProps = {
   onPageChanged: (index: number) => void;
   /**
    * In the browser, where a page's first build is most of the wait of its first visit: builds
-   * the pages not yet shown out of sight once the first one has painted, so that a first visit
-   * only has to show its page; their effects start when they first show. A shell that is soon
-   * replaced is better without: taking it down takes longer.
+   * the pages not yet shown out of sight once the first one has painted, laid out and started,
+   * so that a first visit only has to show its page; what plays as a page shows waits for it. A
+   * shell that is soon replaced is better without: taking it down takes longer.
    */
   buildAhead?: boolean;
 };
@@ -143,14 +154,26 @@ export function TabPager({ tabs, controller, onPageChanged, buildAhead = false }
     [controller, onPageChanged],
   );
 
-  const builtAhead = usePaintedOnce(buildAhead && Platform.OS === 'web');
+  // The pages built ahead come in a deferred render, in slices that give way to any tap. They
+  // are laid out and started out of sight, with their page not shown yet (`PageShownContext`),
+  // so that a first visit only has to make its page seen; a page left goes out of the layout.
+  const builtAhead = useDeferredValue(usePaintedOnce(buildAhead && Platform.OS === 'web'));
+  const pageShown = useContext(PageShownContext);
   return (
     <View style={styles.pager}>
       {tabs.map(({ label }, index) =>
         visited[index] || builtAhead ? (
-          <Activity key={label} mode={visited[index] ? 'visible' : 'hidden'}>
-            <View style={[styles.page, index !== page && styles.hidden]}>{screens[index]}</View>
-          </Activity>
+          <View
+            key={label}
+            style={[
+              styles.page,
+              index !== page && (visited[index] ? styles.hidden : styles.unseen),
+            ]}
+          >
+            <PageShownContext.Provider value={pageShown && visited[index] === true}>
+              {screens[index]}
+            </PageShownContext.Provider>
+          </View>
         ) : null,
       )}
     </View>
@@ -314,8 +337,9 @@ export function BottomNavBar({ currentIndex: startIndex }: BottomNavBarProps) {
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: SchemeColors.surface },
   pager: { flex: 1, overflow: 'hidden' },
-  page: { flex: 1 },
+  page: StyleSheet.absoluteFill,
   hidden: { display: 'none' },
+  unseen: { visibility: 'hidden' } as ViewStyle,
   bar: { backgroundColor: SchemeColors.surfaceContainer },
   destinations: { height: 70, flexDirection: 'row' },
   destination: { flex: 1, alignItems: 'center', justifyContent: 'center' },
