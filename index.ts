@@ -6,6 +6,7 @@
 const next = (step: () => void) => (process.env.EXPO_OS === 'web' ? setTimeout(step, 0) : step());
 
 next(() => {
-  const { registerRootComponent } = require('expo') as typeof import('expo');
+  const { registerRootComponent } =
+    require('./src/register_root') as typeof import('./src/register_root');
   next(() => registerRootComponent((require('./src/main') as typeof import('./src/main')).MyApp));
 });
