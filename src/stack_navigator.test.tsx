@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -67,8 +67,9 @@ describe('the browser stack', () => {
     // The page that left is taken down once the one now shown has painted.
     expect(screen.queryByText('Item a')).toBeNull();
     expect(screen.getByText('Item a', { includeHiddenElements: true })).not.toBeVisible();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByText('Item a', { includeHiddenElements: true })).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByText('Item a', { includeHiddenElements: true })).toBeNull(),
+    );
   });
 
   it('draws a page again when its parameters change', () => {

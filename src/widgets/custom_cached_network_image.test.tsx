@@ -213,6 +213,24 @@ describe('Shimmer', () => {
     expect(bandOffset()).toBeLessThan(-250);
   });
 
+  it('stays still while its page is built out of sight, and sweeps once the page shows', () => {
+    const shimmer = (shown: boolean) => (
+      <PageShownContext.Provider value={shown}>
+        <Shimmer>
+          <SkeletonBox width={150} height={150} />
+        </Shimmer>
+      </PageShownContext.Provider>
+    );
+    const { rerender } = render(shimmer(false));
+    fireEvent(screen.root, 'layout', { nativeEvent: { layout: { width: 300, height: 150 } } });
+    act(() => jest.advanceTimersByTime(750));
+    expect(bandOffset()).toBe(-300);
+
+    rerender(shimmer(true));
+    act(() => jest.advanceTimersByTime(750));
+    expect(bandOffset()).toBeCloseTo(0, 0);
+  });
+
   it('stops its loop when it goes away', () => {
     // Without bones nothing else halts the shared value, so only the root's own stop ends it.
     const { unmount } = render(

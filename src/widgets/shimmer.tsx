@@ -22,6 +22,7 @@ import {
 
 import { AppColors } from '../theme';
 import { sizeStyle } from './box_frame';
+import { PageShownContext } from './page_shown';
 
 /** Whether animations can run on the UI thread; the web has no native driver. */
 function nativeDriver(): boolean {
@@ -79,7 +80,10 @@ export function Shimmer({ children }: ShimmerProps) {
   const [bones] = useState(() => new Set<Bone>());
   const pass = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // A page built ahead out of sight sweeps once it shows.
+  const shown = useContext(PageShownContext);
   useEffect(() => {
+    if (!shown) return;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -93,7 +97,7 @@ export function Shimmer({ children }: ShimmerProps) {
       loop.stop();
       if (pass.current) clearTimeout(pass.current);
     };
-  }, [progress]);
+  }, [progress, shown]);
 
   const [shared] = useState(() => {
     const remeasure = () => {

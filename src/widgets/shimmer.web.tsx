@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../theme';
 import { sizeStyle } from './box_frame';
+import { PageShownContext } from './page_shown';
 
 const SHIMMER_PERIOD_MS = 1500;
 
@@ -16,7 +17,9 @@ type ShimmerProps = {
 
 /** Sweeps one light band across all the `SkeletonBox` bones inside it, left to right. */
 export function Shimmer({ children }: ShimmerProps) {
-  return <ShimmerContext.Provider value>{children}</ShimmerContext.Provider>;
+  // A page built ahead out of sight keeps its bones still; they join the sweep as it shows.
+  const shown = useContext(PageShownContext);
+  return <ShimmerContext.Provider value={shown}>{children}</ShimmerContext.Provider>;
 }
 
 type SkeletonBoxProps = {
