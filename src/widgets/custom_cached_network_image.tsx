@@ -60,16 +60,16 @@ function NetworkImage({
 }: CustomCachedNetworkImageProps) {
   const [status, setStatus] = useState<LoadStatus>('loading');
   const [placeholderShown, setPlaceholderShown] = useState(true);
-  // A picture that arrives while its page is built out of sight is simply there when the page
-  // opens: nobody saw its skeleton, and fades played unseen would only hold up that tap. The
-  // page's showing is read by a part of its own, so that it draws no card again.
-  const shownRef = useRef(true);
-  const [fades, setFades] = useState(true);
   const [imageOpacity] = useState(() => new Animated.Value(0));
   const [placeholderOpacity] = useState(() => new Animated.Value(1));
   // Animated has no native driver in the browser and would re-render both layers on every
   // frame of the fades: the browser's own transitions play them there, on plain views.
   const browserFades = Platform.OS === 'web';
+  // In the browser, a picture that arrives while its page is built out of sight is simply there
+  // when the page opens: nobody saw its skeleton, and fades played unseen would only hold up
+  // that tap. The page's showing is read by a part of its own, so that it draws no card again.
+  const shownRef = useRef(true);
+  const [fades, setFades] = useState(true);
   const Layer = (browserFades ? View : Animated.View) as typeof Animated.View;
   const loaded = status === 'loaded';
 
@@ -124,7 +124,6 @@ function NetworkImage({
         if (!shownRef.current) {
           setFades(false);
           setPlaceholderShown(false);
-          imageOpacity.setValue(1);
         }
         setStatus('loaded');
       }}
@@ -134,7 +133,7 @@ function NetworkImage({
 
   return (
     <View>
-      <PageShown intoRef={shownRef} />
+      {browserFades && <PageShown intoRef={shownRef} />}
       {/* Until the picture is there, what is built on it takes no taps. */}
       <Layer
         style={[

@@ -93,11 +93,14 @@ export function Shimmer({ children }: ShimmerProps) {
       }),
     );
     loop.start();
-    return () => {
-      loop.stop();
-      if (pass.current) clearTimeout(pass.current);
-    };
+    return () => loop.stop();
   }, [progress, shown]);
+  useEffect(
+    () => () => {
+      if (pass.current) clearTimeout(pass.current);
+    },
+    [],
+  );
 
   const [shared] = useState(() => {
     const remeasure = () => {
