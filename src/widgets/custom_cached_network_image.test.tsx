@@ -152,6 +152,38 @@ describe('CustomCachedNetworkImage', () => {
     expect(fadeOf(screen.getByText('Jane Doe'))).toBeUndefined();
   });
 
+  it.each([
+    { held: true, skeleton: false },
+    { held: false, skeleton: true },
+  ])(
+    'shows a picture seen on an earlier page at once only while the browser holds it (held: $held)',
+    ({ held, skeleton }) => {
+      // The browser's image element: complete at once for a picture the document still holds.
+      class ImageElement {
+        src = '';
+        get complete() {
+          return held && this.src === URL;
+        }
+        get naturalWidth() {
+          return this.complete ? 300 : 0;
+        }
+      }
+      Object.defineProperty(globalThis, 'Image', { value: ImageElement, configurable: true });
+      try {
+        const { unmount } = render(<Card />);
+        loadPicture();
+        unmount();
+
+        render(<Card />);
+        expect(screen.queryByTestId('skeleton', hidden) !== null).toBe(skeleton);
+        expect(shownOpacity(screen.getByText('Jane Doe'))).toBe(skeleton ? 0 : 1);
+        if (!skeleton) expect(fadeOf(screen.getByText('Jane Doe'))).toBeUndefined();
+      } finally {
+        delete (globalThis as { Image?: unknown }).Image;
+      }
+    },
+  );
+
   it('fades with Animated on the UI thread on phones, then drops the skeleton', () => {
     onPhone();
     render(<Card />);

@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -26,6 +27,23 @@ const easeIn = Easing.bezier(...EASE_IN);
 const easeOut = Easing.bezier(...EASE_OUT);
 
 export { Shimmer, SkeletonBox } from './shimmer';
+
+type ImageProbe = { src: string; readonly complete: boolean; readonly naturalWidth: number };
+
+// Addresses whose picture has loaded in this page, in the browser.
+const loadedAddresses = new Set<string>();
+
+/**
+ * Whether the browser holds the picture at `url` ready to draw: an image element given the
+ * address of a picture the document still has is complete at once, with no request made.
+ */
+function isPictureAtHand(url: string): boolean {
+  const { Image: ImageElement } = globalThis as { Image?: new () => ImageProbe };
+  if (!loadedAddresses.has(url) || !ImageElement) return false;
+  const probe = new ImageElement();
+  probe.src = url;
+  return probe.complete && probe.naturalWidth > 0;
+}
 
 type CustomCachedNetworkImageProps = {
   /** Address of the picture. */
@@ -58,18 +76,21 @@ function NetworkImage({
   placeholder,
   accessibilityLabel,
 }: CustomCachedNetworkImageProps) {
-  const [status, setStatus] = useState<LoadStatus>('loading');
-  const [placeholderShown, setPlaceholderShown] = useState(true);
-  const [imageOpacity] = useState(() => new Animated.Value(0));
-  const [placeholderOpacity] = useState(() => new Animated.Value(1));
   // Animated has no native driver in the browser and would re-render both layers on every
   // frame of the fades: the browser's own transitions play them there, on plain views.
   const browserFades = Platform.OS === 'web';
+  // A picture the browser already holds, seen on an earlier page, is there from the first frame,
+  // with no skeleton to build or fade.
+  const [atHand] = useState(() => browserFades && isPictureAtHand(imageUrl));
+  const [status, setStatus] = useState<LoadStatus>(atHand ? 'loaded' : 'loading');
+  const [placeholderShown, setPlaceholderShown] = useState(!atHand);
+  const [imageOpacity] = useState(() => new Animated.Value(0));
+  const [placeholderOpacity] = useState(() => new Animated.Value(1));
   // In the browser, a picture that arrives while its page is built out of sight is simply there
   // when the page opens: nobody saw its skeleton, and fades played unseen would only hold up
   // that tap. The page's showing is read by a part of its own, so that it draws no card again.
   const shownRef = useRef(true);
-  const [fades, setFades] = useState(true);
+  const [fades, setFades] = useState(!atHand);
   const Layer = (browserFades ? View : Animated.View) as typeof Animated.View;
   const loaded = status === 'loaded';
 
@@ -99,6 +120,34 @@ function NetworkImage({
     return () => fade.stop();
   }, [status, fades, browserFades, imageOpacity, placeholderOpacity]);
 
+  // Built on the picture once per card drawing: the picture's own load and fades only restyle
+  // its layers.
+  const built = useMemo(
+    () =>
+      imageBuilder(
+        <Image
+          testID="network-image"
+          source={{ uri: imageUrl }}
+          cachePolicy="disk"
+          contentFit="cover"
+          transition={0}
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel={accessibilityLabel ?? ''}
+          onLoad={() => {
+            if (browserFades) loadedAddresses.add(imageUrl);
+            if (atHand) return;
+            if (!shownRef.current) {
+              setFades(false);
+              setPlaceholderShown(false);
+            }
+            setStatus('loaded');
+          }}
+          onError={() => setStatus('failed')}
+        />,
+      ),
+    [imageBuilder, imageUrl, accessibilityLabel, browserFades, atHand],
+  );
+
   if (status === 'failed') {
     return (
       <MaterialIcons
@@ -111,29 +160,9 @@ function NetworkImage({
     );
   }
 
-  const image = (
-    <Image
-      testID="network-image"
-      source={{ uri: imageUrl }}
-      cachePolicy="disk"
-      contentFit="cover"
-      transition={0}
-      style={StyleSheet.absoluteFill}
-      accessibilityLabel={accessibilityLabel ?? ''}
-      onLoad={() => {
-        if (!shownRef.current) {
-          setFades(false);
-          setPlaceholderShown(false);
-        }
-        setStatus('loaded');
-      }}
-      onError={() => setStatus('failed')}
-    />
-  );
-
   return (
     <View>
-      {browserFades && <PageShown intoRef={shownRef} />}
+      {browserFades && !atHand && <PageShown intoRef={shownRef} />}
       {/* Until the picture is there, what is built on it takes no taps. */}
       <Layer
         style={[
@@ -143,7 +172,7 @@ function NetworkImage({
           { pointerEvents: loaded ? 'auto' : 'none' },
         ]}
       >
-        {imageBuilder(image)}
+        {built}
       </Layer>
       {placeholderShown && (
         <Layer
