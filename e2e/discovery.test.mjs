@@ -33,7 +33,7 @@ async function picturesLoaded(page) {
     const inView = (img) => {
       const box = img.getBoundingClientRect();
       return (
-        img.offsetParent &&
+        img.checkVisibility() &&
         box.width > 0 &&
         box.right > 0 &&
         box.bottom > 0 &&
@@ -121,7 +121,7 @@ describe('discovery road', () => {
     await page.waitForFunction(
       () =>
         [...document.querySelectorAll('[role="heading"]')].filter(
-          (h) => h.textContent === 'K.Rehmat' && h.offsetParent,
+          (h) => h.textContent === 'K.Rehmat' && h.checkVisibility(),
         ).length === 1,
     );
     await button(page, 'Back').click();

@@ -37,7 +37,10 @@ async function expectStep(page, step) {
 function pagerList(page) {
   return page.evaluateHandle(() =>
     [...document.querySelectorAll('div')].find(
-      (el) => el.scrollWidth > el.clientWidth * 2 && getComputedStyle(el).overflowX !== 'hidden',
+      (el) =>
+        el.scrollWidth > el.clientWidth * 2 &&
+        getComputedStyle(el).overflowX !== 'hidden' &&
+        el.checkVisibility(),
     ),
   );
 }
@@ -49,7 +52,7 @@ async function pagerScroll(page) {
 
 /**
  * Records the pager's scroll position in every frame from now until `stop` is called, also
- * while its screen is covered (0 wide then).
+ * while its screen is covered (recorded 0 wide then, as it is out of view).
  */
 async function watchPager(page) {
   const list = await pagerList(page);
@@ -57,7 +60,8 @@ async function watchPager(page) {
     const frames = [];
     window.pagerFrames = frames;
     const frame = () => {
-      frames.push({ x: scroller.scrollLeft, width: scroller.clientWidth });
+      const width = scroller.checkVisibility() ? scroller.clientWidth : 0;
+      frames.push({ x: scroller.scrollLeft, width });
       if (window.pagerFrames === frames) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);

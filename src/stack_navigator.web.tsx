@@ -33,6 +33,7 @@ import type {
 
 import { idle } from './when_idle';
 import { PageShownContext } from './widgets/page_shown';
+import { keptPageStyle } from './widgets/kept_page';
 import { idleAfterPaint } from './widgets/use_painted_once';
 
 type Params = object | undefined;
@@ -422,7 +423,7 @@ const Scene = memo(function Scene({ focused, prepared = false, background, child
 const styles = StyleSheet.create({
   stack: { flex: 1 },
   scene: StyleSheet.absoluteFill,
-  hidden: { display: 'none' },
+  hidden: keptPageStyle,
   // Laid out, styled and started, but neither seen nor reached: showing it is then a repaint.
   unseen: { visibility: 'hidden' } as ViewStyle,
 });

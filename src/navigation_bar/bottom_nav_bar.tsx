@@ -31,6 +31,7 @@ import { useScreenSize } from '../widgets/responsive_frame';
 import { cssTransition } from '../widgets/css_transition';
 import { useAnimatedTarget } from '../widgets/use_animated_target';
 import { PageShownContext } from '../widgets/page_shown';
+import { keptPageStyle } from '../widgets/kept_page';
 import { idleAfterPaint, usePaintedOnce } from '../widgets/use_painted_once';
 import { MessagesScreen } from '../views/chats/messages_screen';
 import { NotificationsScreen } from '../views/notifications/notifications_screen';
@@ -156,7 +157,8 @@ export function TabPager({ tabs, controller, onPageChanged, buildAhead = false }
 
   // The pages built ahead come in a deferred render, in slices that give way to any tap. They
   // are laid out and started out of sight, with their page not shown yet (`PageShownContext`),
-  // so that a first visit only has to make its page seen; a page left goes out of the layout.
+  // so that a first visit only has to make its page seen; a page left keeps its layout, out of
+  // view, so that coming back to it is a repaint.
   const builtAhead = useDeferredValue(usePaintedOnce(buildAhead && Platform.OS === 'web'));
   const pageShown = useContext(PageShownContext);
   return (
@@ -338,7 +340,7 @@ const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: SchemeColors.surface },
   pager: { flex: 1, overflow: 'hidden' },
   page: StyleSheet.absoluteFill,
-  hidden: { display: 'none' },
+  hidden: keptPageStyle,
   unseen: { visibility: 'hidden' } as ViewStyle,
   bar: { backgroundColor: SchemeColors.surfaceContainer },
   destinations: { height: 70, flexDirection: 'row' },

@@ -1,0 +1,11 @@
+import { Platform, type ViewStyle } from 'react-native';
+
+/**
+ * A page kept built while another one shows. In the browser it also keeps its styles and layout
+ * (`content-visibility: hidden`): showing it again is then only a repaint, and its parts get no
+ * layout events while it is away. It lies under the page on screen, which takes every tap, and
+ * it is out of the accessibility tree and of keyboard focus. Phones take it out of the layout.
+ */
+export const keptPageStyle = (
+  Platform.OS === 'web' ? { contentVisibility: 'hidden', zIndex: -1 } : { display: 'none' }
+) as ViewStyle;
