@@ -18,6 +18,8 @@ const shortDate = (d) =>
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const pressed = (locator) => locator.getAttribute('aria-pressed');
+// The map on screen: an order page built ahead, out of sight, may hold a map of its own.
+const shownMap = (page) => page.locator('.leaflet-container').filter({ visible: true });
 
 /** Opens home and taps the first professional card's "Hire". */
 async function openOrder(page) {
@@ -45,10 +47,11 @@ describe('order page', () => {
     }
 
     // The map: Leaflet with OpenStreetMap's attribution and the one pin, on tiles of zoom 14.
-    await page.locator('.leaflet-container').waitFor();
-    assert.equal(await page.locator('.order-map-pin').count(), 1);
-    assert.match(await page.locator('.leaflet-control-attribution').innerText(), /OpenStreetMap/);
-    for (const link of await page.locator('.leaflet-control-attribution a').all()) {
+    await shownMap(page).waitFor();
+    assert.equal(await shownMap(page).locator('.order-map-pin').count(), 1);
+    const credits = shownMap(page).locator('.leaflet-control-attribution');
+    assert.match(await credits.innerText(), /OpenStreetMap/);
+    for (const link of await credits.locator('a').all()) {
       assert.equal(await link.getAttribute('target'), '_blank', 'credits leave the booking open');
     }
     await page.waitForTimeout(500);
@@ -59,16 +62,16 @@ describe('order page', () => {
     await screenshot(page, 'order-390');
 
     // It pans with a drag and zooms with its buttons, inside its box.
-    const pin = page.locator('.order-map-pin');
+    const pin = shownMap(page).locator('.order-map-pin');
     const before = await pin.boundingBox();
-    const map = await page.locator('.leaflet-container').boundingBox();
+    const map = await shownMap(page).boundingBox();
     await page.mouse.move(map.x + map.width / 2, map.y + 150);
     await page.mouse.down();
     await page.mouse.move(map.x + map.width / 2 + 60, map.y + 120, { steps: 8 });
     await page.mouse.up();
     const after = await pin.boundingBox();
     assert.ok(after.x - before.x > 30, 'the pin moves with the drag');
-    assert.deepEqual(await page.locator('.leaflet-container').boundingBox(), map);
+    assert.deepEqual(await shownMap(page).boundingBox(), map);
     await button(page, 'Zoom in').click();
     await page.waitForTimeout(600);
     assert.ok(
@@ -137,9 +140,7 @@ describe('order page', () => {
       .getByRole('img', { name: 'Image failed to load' })
       .filter({ visible: true })
       .waitFor();
-    const mapGrey = await page
-      .locator('.leaflet-container')
-      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    const mapGrey = await shownMap(page).evaluate((el) => getComputedStyle(el).backgroundColor);
     assert.equal(mapGrey, 'rgb(224, 224, 224)');
     assert.equal(await page.locator('.leaflet-tile-loaded').count(), 0);
     await screenshot(page, 'order-offline-top-390');
