@@ -183,6 +183,20 @@ describe('pages built ahead', () => {
     expect(builds).toEqual(['a', 'b']);
   });
 
+  it('builds none of the pages one tap away from a page that another has covered since', async () => {
+    await renderPreparedStack();
+    let give: (pages: { name: 'item'; params: { id: string } }[]) => void = () => {};
+    const coming = new Promise<{ name: 'item'; params: { id: string } }[]>((r) => (give = r));
+    const asked = preparePages(ref, coming);
+    act(() => ref.dispatch(StackActions.push('item', { id: 'b' })));
+    await act(async () => {
+      give([{ name: 'item', params: { id: 'b' } }]);
+      await asked;
+    });
+    expect(rootState().preloadedRoutes.map((r) => r.params)).toEqual([{ id: 'a' }]);
+    expect(builds).toEqual(['a', 'b']);
+  });
+
   it('takes down the pages no longer one tap away, and keeps the ones still are', async () => {
     await renderPreparedStack();
     const [before] = rootState().preloadedRoutes;

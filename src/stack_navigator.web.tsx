@@ -172,17 +172,25 @@ type StackRef = Pick<
  * Sets the pages one tap away, `coming` once their chunks are there, which the browser's stack
  * builds out of sight: the pages no longer wanted go at once, and the others come one at a time,
  * in their order, each in idle time once the one before is in place. A tap then waits on one
- * page's build at most. A later call takes over, even while this one's pages are still coming;
- * the returned promise settles when this one has done or given way.
+ * page's build at most. A later call takes over, even while this one's pages are still coming,
+ * and so does another page on top; the returned promise settles when this one has done or given
+ * way.
  */
 export async function preparePages(
   navigation: StackRef,
   coming: readonly PageToPrepare[] | PromiseLike<readonly PageToPrepare[]>,
 ) {
   const run = ++latestRun;
-  const pages = await coming;
-  if (run !== latestRun) return;
   const root = () => (navigation.isReady() ? navigation.getRootState() : undefined);
+  // The pages one tap away from the page on top: once another page is on top, they are not.
+  const onTop = () => {
+    const state = root();
+    return state?.routes[state.index]?.key;
+  };
+  const askedFrom = onTop();
+  const stillWanted = () => run === latestRun && onTop() === askedFrom;
+  const pages = await coming;
+  if (!stillWanted()) return;
   // The state changes at once; the pages themselves are built in slices (see `Scene`).
   const prepare = (list: readonly PageToPrepare[]) => {
     const state = root();
@@ -195,12 +203,12 @@ export async function preparePages(
   for (const page of pages) {
     if (chosen.includes(page)) continue;
     await idle();
-    if (run !== latestRun) return;
+    if (!stillWanted()) return;
     chosen.push(page);
     const inPlace = nextPageBuilt();
     prepare(pages.filter((p) => chosen.includes(p)));
     await inPlace;
-    if (run !== latestRun) return;
+    if (!stillWanted()) return;
   }
 }
 
