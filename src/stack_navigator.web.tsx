@@ -10,7 +10,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
   NavigationContext,
@@ -33,7 +33,7 @@ import type {
 
 import { idle } from './when_idle';
 import { PageShownContext } from './widgets/page_shown';
-import { keptPageStyle } from './widgets/kept_page';
+import { keptPageStyle, unseenPageStyle } from './widgets/kept_page';
 import { idleAfterPaint } from './widgets/use_painted_once';
 
 type Params = object | undefined;
@@ -432,8 +432,7 @@ const styles = StyleSheet.create({
   stack: { flex: 1 },
   scene: StyleSheet.absoluteFill,
   hidden: keptPageStyle,
-  // Laid out, styled and started, but neither seen nor reached: showing it is then a repaint.
-  unseen: { visibility: 'hidden' } as ViewStyle,
+  unseen: unseenPageStyle,
 });
 
 export const createAppStack = createNavigatorFactory(

@@ -8,16 +8,7 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -31,7 +22,7 @@ import { useScreenSize } from '../widgets/responsive_frame';
 import { cssTransition } from '../widgets/css_transition';
 import { useAnimatedTarget } from '../widgets/use_animated_target';
 import { PageShownContext } from '../widgets/page_shown';
-import { keptPageStyle } from '../widgets/kept_page';
+import { keptPageStyle, unseenPageStyle } from '../widgets/kept_page';
 import { idleAfterPaint, usePaintedOnce } from '../widgets/use_painted_once';
 import { MessagesScreen } from '../views/chats/messages_screen';
 import { NotificationsScreen } from '../views/notifications/notifications_screen';
@@ -341,7 +332,7 @@ const styles = StyleSheet.create({
   pager: { flex: 1, overflow: 'hidden' },
   page: StyleSheet.absoluteFill,
   hidden: keptPageStyle,
-  unseen: { visibility: 'hidden' } as ViewStyle,
+  unseen: unseenPageStyle,
   bar: { backgroundColor: SchemeColors.surfaceContainer },
   destinations: { height: 70, flexDirection: 'row' },
   destination: { flex: 1, alignItems: 'center', justifyContent: 'center' },

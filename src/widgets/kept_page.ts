@@ -9,3 +9,9 @@ import { Platform, type ViewStyle } from 'react-native';
 export const keptPageStyle = (
   Platform.OS === 'web' ? { contentVisibility: 'hidden', zIndex: -1 } : { display: 'none' }
 ) as ViewStyle;
+
+/**
+ * A page built ahead of its first showing: laid out, styled and started, but neither seen nor
+ * reached, so that showing it is a repaint. Only the browser builds pages ahead.
+ */
+export const unseenPageStyle = { visibility: 'hidden' } as ViewStyle;
