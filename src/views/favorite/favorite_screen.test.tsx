@@ -1,3 +1,4 @@
+import { Keyboard } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderStack, settle, stackNames } from '../../test_utils';
@@ -35,6 +36,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('FavoriteScreen', () => {
+  it('leaves the keyboard alone as it is built, as it is when built ahead under a form', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await openFavorites();
+    expect(screen.getByRole('header', { name: 'Favorite' })).toBeVisible();
+    expect(dismiss).not.toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+
   it('opens on "Favorite" with the empty state, and "History" shows three rows', async () => {
     await openFavorites();
     expect(screen.getByRole('header', { name: 'Favorite' })).toBeVisible();

@@ -219,6 +219,9 @@ export function FavoriteScreen() {
         onIndexChange={setIndex}
         renderScene={renderScene}
         initialLayout={{ width }}
+        // Only a swipe closes the keyboard: by default the pager closes it whenever it is laid
+        // out, even built out of sight while a field of the page on screen is being typed in.
+        keyboardDismissMode="on-drag"
         pagerStyle={pagerWebStyle}
         renderTabBar={(props) => (
           <TabBar
