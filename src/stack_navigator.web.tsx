@@ -33,7 +33,7 @@ import type {
 
 import { idle } from './when_idle';
 import { PageShownContext } from './widgets/page_shown';
-import { keptPageStyle, unseenPageStyle } from './widgets/kept_page';
+import { keptPageStyle, useBuiltAheadStyle } from './widgets/kept_page';
 import { idleAfterPaint } from './widgets/use_painted_once';
 
 type Params = object | undefined;
@@ -413,6 +413,7 @@ const Scene = memo(function Scene({ focused, prepared = false, background, child
     (box.current as unknown as HTMLElement | null)?.getBoundingClientRect?.();
     pageBuilt();
   }, [prepared, content]);
+  const builtAheadStyle = useBuiltAheadStyle(box, prepared && content !== null);
   return (
     <View
       ref={box}
@@ -420,7 +421,7 @@ const Scene = memo(function Scene({ focused, prepared = false, background, child
       style={[
         styles.scene,
         { backgroundColor: background },
-        !focused && (prepared ? styles.unseen : styles.hidden),
+        !focused && (prepared ? builtAheadStyle : styles.hidden),
       ]}
     >
       <PageShownContext.Provider value={!prepared}>{content}</PageShownContext.Provider>
@@ -432,7 +433,6 @@ const styles = StyleSheet.create({
   stack: { flex: 1 },
   scene: StyleSheet.absoluteFill,
   hidden: keptPageStyle,
-  unseen: unseenPageStyle,
 });
 
 export const createAppStack = createNavigatorFactory(

@@ -166,6 +166,10 @@ describe('TabPager in the browser', () => {
     await waitFor(() =>
       expect(screen.getByText('Two not shown', { includeHiddenElements: true })).toBeTruthy(),
     );
+    // Then, once idle, put away as a page kept, from where it shows all the same.
+    await waitFor(() =>
+      expect(screen.getByText('Two not shown', { includeHiddenElements: true })).not.toBeVisible(),
+    );
     act(() => controller.jumpToPage(1));
     expect(screen.getByText('Two shown')).toBeVisible();
     expect(screen.getByText('One shown', { includeHiddenElements: true })).not.toBeVisible();

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
   type ReactElement,
+  type ReactNode,
 } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,7 +23,7 @@ import { useScreenSize } from '../widgets/responsive_frame';
 import { cssTransition } from '../widgets/css_transition';
 import { useAnimatedTarget } from '../widgets/use_animated_target';
 import { PageShownContext } from '../widgets/page_shown';
-import { keptPageStyle, unseenPageStyle } from '../widgets/kept_page';
+import { keptPageStyle, useBuiltAheadStyle } from '../widgets/kept_page';
 import { idleAfterPaint, usePaintedOnce } from '../widgets/use_painted_once';
 import { MessagesScreen } from '../views/chats/messages_screen';
 import { NotificationsScreen } from '../views/notifications/notifications_screen';
@@ -156,19 +157,35 @@ export function TabPager({ tabs, controller, onPageChanged, buildAhead = false }
     <View style={styles.pager}>
       {tabs.map(({ label }, index) =>
         visited[index] || builtAhead ? (
-          <View
+          <TabPage
             key={label}
-            style={[
-              styles.page,
-              index !== page && (visited[index] ? styles.hidden : styles.unseen),
-            ]}
+            current={index === page}
+            visited={visited[index] === true}
+            shown={pageShown}
           >
-            <PageShownContext.Provider value={pageShown && visited[index] === true}>
-              {screens[index]}
-            </PageShownContext.Provider>
-          </View>
+            {screens[index]}
+          </TabPage>
         ) : null,
       )}
+    </View>
+  );
+}
+
+type TabPageProps = {
+  current: boolean;
+  visited: boolean;
+  /** Whether the shell's own page shows. */
+  shown: boolean;
+  children: ReactNode;
+};
+
+/** One page of the pager: on screen, kept after a visit, or built ahead of its first one. */
+function TabPage({ current, visited, shown, children }: TabPageProps) {
+  const box = useRef<View>(null);
+  const builtAheadStyle = useBuiltAheadStyle(box, !visited);
+  return (
+    <View ref={box} style={[styles.page, !current && (visited ? styles.hidden : builtAheadStyle)]}>
+      <PageShownContext.Provider value={shown && visited}>{children}</PageShownContext.Provider>
     </View>
   );
 }
@@ -332,7 +349,6 @@ const styles = StyleSheet.create({
   pager: { flex: 1, overflow: 'hidden' },
   page: StyleSheet.absoluteFill,
   hidden: keptPageStyle,
-  unseen: unseenPageStyle,
   bar: { backgroundColor: SchemeColors.surfaceContainer },
   destinations: { height: 70, flexDirection: 'row' },
   destination: { flex: 1, alignItems: 'center', justifyContent: 'center' },
