@@ -99,8 +99,6 @@ const stackScreens: Readonly<Record<Exclude<StackName, 'splash'>, Chunk>> = {
 /** A page one tap away: by its name, with the parameters of a first visit, or with its own. */
 type NearbyPage = StackName | { readonly name: StackName; readonly params: object };
 
-const nameOf = (page: NearbyPage): StackName => (typeof page === 'string' ? page : page.name);
-
 /**
  * What is one tap away from each page: fetched in idle time once the page has painted, so that
  * the tap shows its page at once. The Material chunk comes along when a page there needs it.
@@ -177,14 +175,16 @@ const openedWithChoice: ReadonlySet<StackName> = new Set<StackName>([
 ]);
 
 function preloadChunksNear(name: StackName): void {
-  const near = nearby[name] ?? [];
-  if (near.some((next) => withPaper.has(nameOf(next)))) void preloadPaper().catch(() => undefined);
+  const near = (nearby[name] ?? []).map((page) =>
+    typeof page === 'string' ? { name: page, params: firstVisitParams[page] } : page,
+  );
+  if (near.some((next) => withPaper.has(next.name))) void preloadPaper().catch(() => undefined);
   // Nearly every page shows pictures, but the onboarding needs no picture chunk. Should it fail
   // to load, a picture's box stands empty, and the next picture to show fetches it again.
   const pictures = name === 'splash' ? undefined : preloadPictures().catch(() => undefined);
   const prepared: (PageToPrepare | undefined)[] = [];
-  const loads = near.map((nearPage, i) => {
-    const next = nameOf(nearPage);
+  const loads = near.map((page, i) => {
+    const next = page.name;
     if (next === 'splash') return undefined;
     const screen = stackScreens[next];
     const chunks = withPaper.has(next) ? [screen, PaperPage] : [screen];
@@ -193,11 +193,7 @@ function preloadChunksNear(name: StackName): void {
         // A page that opens with what was tapped is built once and thrown away, so that its
         // code is ready (see warm_up); the others are built ahead for good, out of sight.
         if (openedWithChoice.has(next)) warmUp(next, () => warmPage(next, screen));
-        else
-          prepared[i] =
-            typeof nearPage === 'string'
-              ? { name: next, params: firstVisitParams[next] }
-              : nearPage;
+        else prepared[i] = page;
       },
       () => undefined,
     );
