@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderStack, settle, stackNames } from '../../test_utils';
 import { drawermodeltitle } from '../drawer/vendor_drawer';
@@ -28,6 +30,25 @@ async function openDrawer() {
   await settle();
 }
 
+/** A finger's sideways swipe, from `x` over `travel` pixels, let go at `velocityX` pixels a second. */
+async function swipe(x: number, travel: number, velocityX = 0) {
+  fireGestureHandler(getByGestureTestId('drawer-swipe'), [
+    { state: State.BEGAN, x, translationX: 0 },
+    { state: State.ACTIVE, x: x + Math.sign(travel) * 10, translationX: Math.sign(travel) * 10 },
+    { x: x + travel, translationX: travel },
+    { state: State.END, x: x + travel, translationX: travel, velocityX },
+  ]);
+  act(() => jest.advanceTimersByTime(1000));
+  await settle();
+}
+
+/** Waits for the drawer to slide away: the page under it is in reach again once it has. */
+async function drawerClosed() {
+  act(() => jest.advanceTimersByTime(1000));
+  await settle();
+  expect(drawerEntries()).toHaveLength(0);
+}
+
 function expectHighlighted(title: string | null) {
   for (const entry of drawermodeltitle) {
     const button = screen.getByRole('button', { name: entry });
@@ -35,6 +56,9 @@ function expectHighlighted(title: string | null) {
     else expect(button).not.toBeSelected();
   }
 }
+
+// The drawer's slide runs on the test's clock.
+beforeEach(() => jest.useFakeTimers());
 
 describe('VendorBottomNavBar', () => {
   it.each([
@@ -69,19 +93,29 @@ describe('VendorBottomNavBar', () => {
     expect(screen.getByText('Kelvora')).toBeVisible();
   });
 
-  it('highlights the entry of the tab on screen, following the bar', async () => {
+  it('opens by a swipe from the edge on any tab, highlighting that tab, and closes by one back', async () => {
     await openShell('0');
-    await openDrawer();
-    expectHighlighted('Dashboard');
-    for (const [tab, entry] of [
-      ['Notifications', 'Notifications'],
-      ['Chats', 'Chats'],
-      ['Dashboard', 'Dashboard'],
-    ] as const) {
+    for (const tab of ['Notifications', 'Chats', 'Dashboard']) {
       fireEvent.press(screen.getByRole('tab', { name: tab }));
       await settle();
-      expectHighlighted(entry);
+      await swipe(5, 300);
+      expectHighlighted(tab);
+      // While the drawer is out, the page under it is out of a screen reader's reach.
+      expect(screen.queryByRole('tab', { name: tab })).toBeNull();
+      await swipe(300, -300);
+      expect(drawerEntries()).toHaveLength(0);
+      expectTab(tab);
     }
+  });
+
+  it.each([
+    ['a short slow swipe', 40, 0, 'closed'],
+    ['a long slow swipe', 400, 0, 'open'],
+    ['a short flick', 40, 8000, 'open'],
+  ])('the drawer, let go after %s from the edge, ends %s', async (_, travel, velocityX, end) => {
+    await openShell('0');
+    await swipe(5, travel, velocityX);
+    expect(drawerEntries()).toHaveLength(end === 'open' ? 7 : 0);
   });
 
   it.each([
@@ -104,8 +138,8 @@ describe('VendorBottomNavBar', () => {
     act(() => navigation.current?.goBack());
     await settle();
     expect(stackNames(navigation)).toEqual(['vendorLogin', 'vendorBottomNavBar']);
+    await drawerClosed();
     expectTab('Dashboard');
-    expect(drawerEntries()).toHaveLength(0);
   });
 
   it('"Logout" only closes the drawer, on the same tab', async () => {
@@ -114,9 +148,8 @@ describe('VendorBottomNavBar', () => {
     await settle();
     await openDrawer();
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
-    await settle();
+    await drawerClosed();
     expect(stackNames(navigation)).toEqual(['vendorLogin', 'vendorBottomNavBar']);
     expectTab('Dashboard');
-    expect(drawerEntries()).toHaveLength(0);
   });
 });
