@@ -1,26 +1,16 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { StyleSheet, View } from 'react-native';
 
+import { DrawerPanel, DrawerVeil, useDrawerMotion } from './drawer_motion';
 import { EdgeSwipe } from './edge_swipe';
-import type { DrawerDrag } from './edge_swipe_types';
+import type { DrawerDrag } from './side_drawer_types';
 
 /** Opens and closes a `SideDrawer`. */
 export type SideDrawerHandle = {
   readonly openDrawer: () => void;
   readonly closeDrawer: () => void;
 };
-
-// How far ahead a release looks along the finger's speed to choose where the drawer ends.
-const TOSS = 0.05;
-const SPRING = { overshootClamping: true, damping: 40, stiffness: 500, mass: 1 } as const;
 
 export type SideDrawerProps = {
   ref?: Ref<SideDrawerHandle>;
@@ -53,10 +43,6 @@ export function SideDrawer({
   renderDrawer,
   children,
 }: SideDrawerProps) {
-  // 0 closed, 1 open.
-  const progress = useSharedValue(0);
-  // How far out the drawer was when a swipe took it.
-  const grabbedAt = useSharedValue(0);
   const [shown, setShown] = useState(false);
   const shownRef = useRef(false);
 
@@ -69,29 +55,19 @@ export function SideDrawer({
     },
     [onShownChange],
   );
-
-  const settle = useCallback(
-    (open: boolean, velocity: number) => {
-      'worklet';
-      progress.set(
-        withSpring(open ? 1 : 0, { ...SPRING, velocity }, (finished) => {
-          'worklet';
-          if (finished && !open) scheduleOnRN(markShown, false);
-        }),
-      );
-    },
-    [progress, markShown],
-  );
+  const closed = useCallback(() => markShown(false), [markShown]);
+  const motion = useDrawerMotion({ width, onClosed: closed });
+  const { settle } = motion;
 
   useImperativeHandle(
     ref,
     () => ({
       openDrawer() {
         markShown(true);
-        settle(true, 0);
+        settle(true);
       },
       closeDrawer() {
-        settle(false, 0);
+        settle(false);
       },
     }),
     [markShown, settle],
@@ -100,64 +76,30 @@ export function SideDrawer({
   const drag = useMemo<DrawerDrag>(
     () => ({
       shown,
-      reveal() {
-        markShown(true);
-      },
-      grab() {
-        'worklet';
-        cancelAnimation(progress);
-        grabbedAt.set(progress.get());
-      },
-      follow(translationX, x) {
-        'worklet';
-        const from = grabbedAt.get();
-        // A swipe that starts on the veil moves the drawer once the finger reaches its edge.
-        const onVeil = from > 0 && x - translationX > from * width;
-        const to = onVeil ? Math.min(from, x / width) : from + translationX / width;
-        progress.set(Math.min(1, Math.max(0, to)));
-      },
-      release(velocityX) {
-        'worklet';
-        const ahead = progress.get() * width + TOSS * velocityX;
-        settle(ahead > width / 2, velocityX / width);
-      },
+      reveal: () => markShown(true),
+      grab: motion.grab,
+      follow: motion.follow,
+      release: motion.release,
     }),
-    [shown, width, progress, grabbedAt, markShown, settle],
+    [shown, markShown, motion],
   );
-
-  const veilStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
-  const panelStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: (progress.get() - 1) * width }],
-  }));
 
   return (
     <EdgeSwipe drag={drag}>
       <View style={styles.root}>
         {children}
-        <Animated.View
-          pointerEvents={shown ? 'auto' : 'none'}
-          style={[styles.fill, { backgroundColor: overlayColor }, veilStyle]}
-        >
-          <Pressable
-            style={styles.fill}
-            onPress={() => settle(false, 0)}
-            accessible={false}
-            focusable={false}
-          />
-        </Animated.View>
-        <Animated.View
-          accessibilityViewIsModal={shown}
-          style={[styles.panel, { width, backgroundColor }, panelStyle]}
-        >
+        <DrawerVeil
+          motion={motion}
+          color={overlayColor}
+          shown={shown}
+          onPress={() => settle(false)}
+        />
+        <DrawerPanel motion={motion} width={width} backgroundColor={backgroundColor} shown={shown}>
           {renderDrawer()}
-        </Animated.View>
+        </DrawerPanel>
       </View>
     </EdgeSwipe>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, overflow: 'hidden' },
-  fill: StyleSheet.absoluteFill,
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-});
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
@@ -13,6 +13,7 @@ import {
 import { AppColors, SchemeColors, withOpacity } from '../../theme';
 import { SideDrawer } from '../../widgets/motion';
 import { useScreenSize } from '../../widgets/responsive_frame';
+import { useBuiltAheadStyle } from '../../widgets/kept_page';
 import type { SideDrawerHandle } from '../../widgets/side_drawer';
 import { usePaintedOnce } from '../../widgets/use_painted_once';
 import { DrawerOpener } from '../drawer/drawer_opener';
@@ -69,13 +70,14 @@ export function vendorTabIndexOf(text: string): number {
 }
 
 /**
- * A closed drawer leaves the screen readers' tree and the tab order: phones hide it, and the
- * web drops its content, which sits off-screen anyway.
+ * A closed drawer leaves the screen readers' tree and the tab order. Phones hide it; the web,
+ * where it is built once the shell has painted, keeps it laid out off-screen as a page built
+ * ahead is kept, so that opening it lays out nothing.
  */
-function hiddenWhenClosed(shown: boolean) {
+function hiddenWhenClosed(shown: boolean, keptStyle: ViewStyle) {
   if (shown) return { style: styles.drawer };
   return Platform.OS === 'web'
-    ? { 'aria-hidden': true, style: [styles.drawer, styles.hidden] }
+    ? { 'aria-hidden': true, style: [styles.drawer, keptStyle] }
     : {
         style: styles.drawer,
         accessibilityElementsHidden: true,
@@ -98,6 +100,9 @@ export function VendorBottomNavBar({ currentIndex: startIndex }: VendorBottomNav
   const [drawerShown, setDrawerShown] = useState(false);
   // The closed drawer's entries are built in the frame after the shell shows.
   const painted = usePaintedOnce();
+  const drawerBuilt = painted || drawerShown;
+  const drawerBox = useRef<View>(null);
+  const keptDrawerStyle = useBuiltAheadStyle(drawerBox, drawerBuilt);
   const { width } = useScreenSize();
 
   const navigationTapped = useCallback(
@@ -127,6 +132,18 @@ export function VendorBottomNavBar({ currentIndex: startIndex }: VendorBottomNav
     [pageController, onPageChanged, currentIndex, navigationTapped],
   );
 
+  const selectedIndex = vendorTabIndexOf(currentIndex);
+  // Built again only when its selection changes: opening the drawer then only shows it.
+  const entries = useMemo(
+    () =>
+      drawerBuilt && (
+        <ScrollView>
+          <VendorMainDrawer selectedIndex={selectedIndex} closeDrawer={closeDrawer} />
+        </ScrollView>
+      ),
+    [drawerBuilt, selectedIndex, closeDrawer],
+  );
+
   return (
     <DrawerOpener value={openDrawer}>
       <SideDrawer
@@ -136,15 +153,8 @@ export function VendorBottomNavBar({ currentIndex: startIndex }: VendorBottomNav
         overlayColor={withOpacity(SchemeColors.scrim, 0.32)}
         onShownChange={setDrawerShown}
         renderDrawer={() => (
-          <View {...hiddenWhenClosed(drawerShown)}>
-            {(painted || drawerShown) && (
-              <ScrollView>
-                <VendorMainDrawer
-                  selectedIndex={vendorTabIndexOf(currentIndex)}
-                  closeDrawer={closeDrawer}
-                />
-              </ScrollView>
-            )}
+          <View ref={drawerBox} {...hiddenWhenClosed(drawerShown, keptDrawerStyle)}>
+            {entries}
           </View>
         )}
       >
@@ -159,7 +169,6 @@ const PANE_BORDER = 2;
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: SchemeColors.surface },
   drawer: { flex: 1, backgroundColor: AppColors.white },
-  hidden: { display: 'none' },
   dashboardIcon: { width: ICON_SIZE, height: ICON_SIZE },
   pane: {
     position: 'absolute',
