@@ -1,6 +1,5 @@
 import {
   forwardRef,
-  useEffect,
   useImperativeHandle,
   useState,
   type ComponentType,
@@ -9,32 +8,34 @@ import {
 import { ScrollView, View } from 'react-native';
 
 // For tests only: the bottom sheet library draws and animates on the UI thread, which tests lack.
-// This stand-in shows the sheet's handle and content between present() and dismiss(),
-// and reports both as the library does.
+// This stand-in keeps the sheet's handle and content built, up or down, moves between the two at
+// once, and reports each move as the library does.
 
 type StandInProps = {
   children: ReactNode;
+  index?: number;
   handleComponent: ComponentType;
   onChange?: (index: number) => void;
-  onDismiss?: () => void;
+  onClose?: () => void;
 };
 
-export const BottomSheetModal = forwardRef(function BottomSheetModal(
-  { children, handleComponent: Handle, onChange, onDismiss }: StandInProps,
+const BottomSheet = forwardRef(function BottomSheet(
+  { children, index = 0, handleComponent: Handle, onChange, onClose }: StandInProps,
   ref,
 ) {
-  const [open, setOpen] = useState(false);
+  const [at, setAt] = useState(index);
   useImperativeHandle(ref, () => ({
-    present: () => setOpen(true),
-    dismiss: () => {
-      setOpen(false);
-      onDismiss?.();
+    snapToIndex: (next: number) => {
+      setAt(next);
+      onChange?.(next);
+    },
+    close: () => {
+      if (at < 0) return;
+      setAt(-1);
+      onChange?.(-1);
+      onClose?.();
     },
   }));
-  useEffect(() => {
-    if (open) onChange?.(0);
-  }, [open, onChange]);
-  if (!open) return null;
   return (
     <View>
       <Handle />
@@ -43,10 +44,7 @@ export const BottomSheetModal = forwardRef(function BottomSheetModal(
   );
 });
 
-export function BottomSheetModalProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
+export default BottomSheet;
 export const BottomSheetScrollView = ScrollView;
 export function BottomSheetBackdrop() {
   return null;

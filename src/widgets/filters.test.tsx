@@ -70,6 +70,21 @@ describe('filters', () => {
     expect(screen.getByText('Nadeem Sarwar')).toBeOnTheScreen();
   });
 
+  it('is built lowered once the orders have painted, out of reach until "Filters" raises it', async () => {
+    await renderStack([{ name: 'vendorsOrders' }]);
+    act(() => jest.advanceTimersByTime(1000));
+    await settle();
+    expect(screen.getByLabelText('Search in Table', { includeHiddenElements: true })).toBeTruthy();
+    expect(sheet()).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Search in Table')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Done' })).not.toBeOnTheScreen();
+
+    await openSheet();
+    expect(screen.getByLabelText('Search in Table')).toBeOnTheScreen();
+    await closeSheet();
+    expect(screen.queryByRole('button', { name: 'Done' })).not.toBeOnTheScreen();
+  });
+
   it('shows the last page size chosen: "500", then "400"', async () => {
     await renderStack([{ name: 'vendorsOrders' }]);
     await openSheet();

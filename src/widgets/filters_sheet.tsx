@@ -11,10 +11,8 @@ import {
 import { AccessibilityInfo, BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
+import BottomSheet, {
   BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetModalProvider,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
@@ -25,6 +23,9 @@ import { CustomButton } from './custom_button';
 import { CustomDropDown } from './custom_drop_down';
 import { CustomIconButton } from './custom_icon_button';
 import { CustomTextField, TextFieldPresets } from './custom_text_field';
+import { keptPageStyle, useBuiltAheadStyle } from './kept_page';
+import { useScreenSize } from './responsive_frame';
+import { usePaintedOnce } from './use_painted_once';
 import {
   pageSizeItems,
   pageSizeValue,
@@ -213,28 +214,51 @@ type FiltersHostProps = {
 };
 
 /**
+ * The sheet's content while the sheet is down: built, but out of sight, of screen readers and of
+ * the tab order. In the browser it is laid out and styled once built, so that raising the sheet
+ * only paints it.
+ */
+function HiddenUntilShown({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const box = useRef<View>(null);
+  const builtAheadStyle = useBuiltAheadStyle(box, true);
+  const hidden = Platform.OS === 'web' ? builtAheadStyle : keptPageStyle;
+  return (
+    <View ref={box} style={[styles.fill, !shown && hidden]} aria-hidden={!shown}>
+      {children}
+    </View>
+  );
+}
+
+/**
  * Lets the page inside show the filters sheet with `filters(size, useFiltersContext())`. The
  * sheet opens inside the page, over it, and closes with its close button, a tap on the dimmed
  * page, a downward drag or the back action (Android's back button, Escape in a browser).
+ *
+ * The sheet is built, lowered, once the page has painted, so that a tap only raises it; each
+ * closing builds it anew, so that every opening starts with empty fields.
  */
 export function FiltersHost({ children }: FiltersHostProps) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<BottomSheet>(null);
   const focusTarget = useRef<View | Text | null>(null);
+  const frame = useScreenSize();
   const [size, setSize] = useState<ScreenSize | null>(null);
   const [shown, setShown] = useState(false);
+  const [openings, setOpenings] = useState(0);
+  const painted = usePaintedOnce();
   const waiting = useRef<(() => void)[]>([]);
 
   const present = useCallback((next: ScreenSize) => {
     setSize(next);
     setShown(true);
-    sheet.current?.present();
+    sheet.current?.snapToIndex(0);
     return new Promise<void>((resolve) => waiting.current.push(resolve));
   }, []);
   const context = useMemo(() => ({ present }), [present]);
 
-  const close = useCallback(() => sheet.current?.dismiss(), []);
+  const close = useCallback(() => sheet.current?.close(), []);
   const closed = useCallback(() => {
     setShown(false);
+    setOpenings((n) => n + 1);
     const resolvers = waiting.current;
     waiting.current = [];
     for (const resolve of resolvers) resolve();
@@ -257,31 +281,39 @@ export function FiltersHost({ children }: FiltersHostProps) {
     return () => subscription.remove();
   }, [shown, close]);
 
-  const snapPoints = useMemo(() => [size ? (size.height / 100) * 70 : '70%'], [size]);
+  const contentSize = size ?? frame;
+  const snapPoints = useMemo(() => [(contentSize.height / 100) * 70], [contentSize.height]);
 
   return (
-    <BottomSheetModalProvider>
+    <View style={styles.fill}>
       <SheetHostContext.Provider value={context}>{children}</SheetHostContext.Provider>
-      <BottomSheetModal
-        ref={sheet}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        backdropComponent={FiltersBackdrop}
-        handleComponent={FiltersHandle}
-        backgroundComponent={FiltersPanel}
-        onChange={(index) => {
-          if (index >= 0) focusInto(focusTarget.current);
-        }}
-        onDismiss={closed}
-        // The content names itself a dialog; the sheet's own adjustable role would hide it.
-        accessible={null}
-        accessibilityRole={null}
-        accessibilityLabel={null}
-      >
-        {size && <FiltersContent size={size} onClose={close} focusTarget={focusTarget} />}
-      </BottomSheetModal>
-    </BottomSheetModalProvider>
+      {(painted || shown) && (
+        <BottomSheet
+          ref={sheet}
+          // A sheet asked for before it was built opens as it is built.
+          index={shown ? 0 : -1}
+          snapPoints={snapPoints}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          // The library's backdrop takes taps until its sheet first moves: none while it is down.
+          backdropComponent={shown ? FiltersBackdrop : undefined}
+          handleComponent={FiltersHandle}
+          backgroundComponent={FiltersPanel}
+          onChange={(index) => {
+            if (index >= 0) focusInto(focusTarget.current);
+          }}
+          onClose={closed}
+          // The content names itself a dialog; the sheet's own adjustable role would hide it.
+          accessible={null}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+        >
+          <HiddenUntilShown key={openings} shown={shown}>
+            <FiltersContent size={contentSize} onClose={close} focusTarget={focusTarget} />
+          </HiddenUntilShown>
+        </BottomSheet>
+      )}
+    </View>
   );
 }
 
