@@ -69,6 +69,39 @@ async function edgeDrag(page) {
   await page.mouse.up();
 }
 
+/** A finger's or the mouse's sideways drag at mid-height, from `from` to `to`, a frame a step. */
+async function drag(page, pointer, from, to) {
+  await pointer.down(from);
+  for (let step = 1; step <= 8; step++) {
+    await page.waitForTimeout(16);
+    await pointer.move(from + ((to - from) * step) / 8);
+  }
+  await pointer.up();
+}
+
+/** The mouse and a finger (through touch emulation), each pressing, moving and lifting at `y`. */
+async function pointers(page, context, y) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  return {
+    mouse: {
+      down: (x) => page.mouse.move(x, y).then(() => page.mouse.down()),
+      move: (x) => page.mouse.move(x, y),
+      up: () => page.mouse.up(),
+    },
+    touch: {
+      down: (x) => touch('touchStart', x),
+      move: (x) => touch('touchMove', x),
+      up: () => touch('touchEnd'),
+    },
+  };
+}
+
 /** Scrolls the dashboard to its end, where the chart is. */
 async function scrollToChart(page) {
   await page.getByText('Top 10 Sales').filter({ visible: true }).hover();
@@ -113,6 +146,33 @@ describe('vendor shell road', () => {
     await tab(page, 'Dashboard').click();
     await edgeDrag(page);
     await expectDrawerOpen(page, 'Dashboard');
+    assert.deepEqual(errors, []);
+  });
+
+  test('by mouse and by touch: a swipe back or a tap on the veil closes it; a swipe from mid-page opens nothing', async () => {
+    const { page, context, errors } = await openPage(browser);
+    await openShell(page);
+    const { width, height } = page.viewportSize();
+    for (const [kind, pointer] of Object.entries(await pointers(page, context, height / 2))) {
+      // Only a swipe from the edge opens the drawer.
+      await drag(page, pointer, width / 3, width - 20);
+      await page.waitForTimeout(400);
+      await expectDrawerClosed(page);
+
+      await drag(page, pointer, 4, width / 2);
+      await expectDrawerOpen(page, 'Dashboard');
+      await drag(page, pointer, width / 2, 10);
+      await expectDrawerClosed(page);
+
+      await drag(page, pointer, 4, width / 2);
+      await expectDrawerOpen(page, 'Dashboard');
+      await screenshot(page, `vendor-drawer-swiped-${kind}`);
+      // A tap on the veil, beside the drawer.
+      await pointer.down(width - 20);
+      await pointer.up();
+      await expectDrawerClosed(page);
+      await heading(page, 'Vendor Dashboard').last().waitFor();
+    }
     assert.deepEqual(errors, []);
   });
 
