@@ -78,3 +78,29 @@ export async function openPage(
 export async function screenshot(page, name) {
   await page.screenshot({ path: `${shotsDir}${name}.png` });
 }
+
+/**
+ * The mouse and a finger (through touch emulation), each able to press, move and lift at the
+ * height `y`: a gesture written once runs with both.
+ */
+export async function pointersAt(page, context, y) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  return {
+    mouse: {
+      down: (x) => page.mouse.move(x, y).then(() => page.mouse.down()),
+      move: (x) => page.mouse.move(x, y),
+      up: () => page.mouse.up(),
+    },
+    touch: {
+      down: (x) => touch('touchStart', x),
+      move: (x) => touch('touchMove', x),
+      up: () => touch('touchEnd'),
+    },
+  };
+}

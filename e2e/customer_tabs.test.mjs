@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectAccessible } from './a11y.mjs';
-import { baseUrl, launch, openPage, screenshot } from './browser.mjs';
+import { baseUrl, launch, openPage, pointersAt, screenshot } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -164,25 +164,7 @@ describe('customer tabs', () => {
     await page.waitForTimeout(800);
     const box = await text.boundingBox();
     const y = box.y + box.height / 2;
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-    const touch = (type, x) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
-      });
-    const pointers = {
-      mouse: {
-        down: (x) => page.mouse.move(x, y).then(() => page.mouse.down()),
-        move: (x) => page.mouse.move(x, y),
-        up: () => page.mouse.up(),
-      },
-      touch: {
-        down: (x) => touch('touchStart', x),
-        move: (x) => touch('touchMove', x),
-        up: () => touch('touchEnd'),
-      },
-    };
+    const pointers = await pointersAt(page, context, y);
     const flick = async (pointer, from, to) => {
       await pointer.down(from);
       // A quick flick: a few moves a frame apart, as a hand makes them.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectAccessible } from './a11y.mjs';
-import { baseUrl, launch, openPage, screenshot } from './browser.mjs';
+import { baseUrl, launch, openPage, pointersAt, screenshot } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -79,29 +79,6 @@ async function drag(page, pointer, from, to) {
   await pointer.up();
 }
 
-/** The mouse and a finger (through touch emulation), each pressing, moving and lifting at `y`. */
-async function pointers(page, context, y) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  const touch = (type, x) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
-    });
-  return {
-    mouse: {
-      down: (x) => page.mouse.move(x, y).then(() => page.mouse.down()),
-      move: (x) => page.mouse.move(x, y),
-      up: () => page.mouse.up(),
-    },
-    touch: {
-      down: (x) => touch('touchStart', x),
-      move: (x) => touch('touchMove', x),
-      up: () => touch('touchEnd'),
-    },
-  };
-}
-
 /** Scrolls the dashboard to its end, where the chart is. */
 async function scrollToChart(page) {
   await page.getByText('Top 10 Sales').filter({ visible: true }).hover();
@@ -153,7 +130,7 @@ describe('vendor shell road', () => {
     const { page, context, errors } = await openPage(browser);
     await openShell(page);
     const { width, height } = page.viewportSize();
-    for (const [kind, pointer] of Object.entries(await pointers(page, context, height / 2))) {
+    for (const [kind, pointer] of Object.entries(await pointersAt(page, context, height / 2))) {
       // Only a swipe from the edge opens the drawer.
       await drag(page, pointer, width / 3, width - 20);
       await page.waitForTimeout(400);

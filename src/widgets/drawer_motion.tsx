@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -14,6 +14,8 @@ import {
   endsOpen,
   type DrawerMotion,
   type DrawerMotionOptions,
+  type DrawerPanelProps,
+  type DrawerVeilProps,
 } from './side_drawer_types';
 
 const SPRING = { overshootClamping: true, damping: 40, stiffness: 500, mass: 1 } as const;
@@ -58,16 +60,13 @@ export function useDrawerMotion({ width, onClosed }: DrawerMotionOptions): Sprin
   }, [width, onClosed, progress, grabbedAt]);
 }
 
-type DrawerVeilProps = {
-  motion: SpringDrawerMotion;
-  color: string;
-  /** Whether any of the drawer is out: the veil then takes taps. */
-  shown: boolean;
-  onPress: () => void;
-};
-
 /** The veil over the page, as opaque as the drawer is far out. */
-export function DrawerVeil({ motion: { progress }, color, shown, onPress }: DrawerVeilProps) {
+export function DrawerVeil({
+  motion: { progress },
+  color,
+  shown,
+  onPress,
+}: DrawerVeilProps<SpringDrawerMotion>) {
   const fade = useAnimatedStyle(() => ({ opacity: progress.get() }));
   return (
     <Animated.View
@@ -79,15 +78,6 @@ export function DrawerVeil({ motion: { progress }, color, shown, onPress }: Draw
   );
 }
 
-type DrawerPanelProps = {
-  motion: SpringDrawerMotion;
-  width: number;
-  backgroundColor: string;
-  /** Whether any of the drawer is out: screen readers then stay inside it. */
-  shown: boolean;
-  children: ReactNode;
-};
-
 /** The drawer itself, along the leading edge. */
 export function DrawerPanel({
   motion: { progress },
@@ -95,7 +85,7 @@ export function DrawerPanel({
   backgroundColor,
   shown,
   children,
-}: DrawerPanelProps) {
+}: DrawerPanelProps<SpringDrawerMotion>) {
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateX: (progress.get() - 1) * width }],
   }));

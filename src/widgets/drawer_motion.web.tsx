@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -6,6 +6,8 @@ import {
   endsOpen,
   type DrawerMotion,
   type DrawerMotionOptions,
+  type DrawerPanelProps,
+  type DrawerVeilProps,
 } from './side_drawer_types';
 
 // The phones' spring (mass 1, stiffness 500, damping 40, clamped), sampled: it reaches its end
@@ -90,16 +92,13 @@ export function useDrawerMotion({ width, onClosed }: DrawerMotionOptions): CssDr
   );
 }
 
-type DrawerVeilProps = {
-  motion: CssDrawerMotion;
-  color: string;
-  /** Whether any of the drawer is out: the veil then takes taps. */
-  shown: boolean;
-  onPress: () => void;
-};
-
 /** The veil over the page, as opaque as the drawer is far out. */
-export function DrawerVeil({ motion: { veilRef }, color, shown, onPress }: DrawerVeilProps) {
+export function DrawerVeil({
+  motion: { veilRef },
+  color,
+  shown,
+  onPress,
+}: DrawerVeilProps<CssDrawerMotion>) {
   return (
     <View
       ref={veilRef}
@@ -111,21 +110,13 @@ export function DrawerVeil({ motion: { veilRef }, color, shown, onPress }: Drawe
   );
 }
 
-type DrawerPanelProps = {
-  motion: CssDrawerMotion;
-  width: number;
-  backgroundColor: string;
-  shown: boolean;
-  children: ReactNode;
-};
-
 /** The drawer itself, along the leading edge. */
 export function DrawerPanel({
   motion: { panelRef },
   width,
   backgroundColor,
   children,
-}: DrawerPanelProps) {
+}: DrawerPanelProps<CssDrawerMotion>) {
   return (
     <View ref={panelRef} style={[styles.panel, { width, backgroundColor }]}>
       {children}

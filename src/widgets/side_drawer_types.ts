@@ -60,3 +60,22 @@ export function endsOpen(progress: number, velocityX: number, width: number): bo
   'worklet';
   return progress * width + TOSS * velocityX > width / 2;
 }
+
+/** The veil's props, with the platform's own motion. */
+export type DrawerVeilProps<Motion extends DrawerMotion> = {
+  motion: Motion;
+  color: string;
+  /** Whether any of the drawer is out: the veil then takes taps. */
+  shown: boolean;
+  onPress: () => void;
+};
+
+/** The panel's props, with the platform's own motion. */
+export type DrawerPanelProps<Motion extends DrawerMotion> = {
+  motion: Motion;
+  width: number;
+  backgroundColor: string;
+  /** Whether any of the drawer is out: screen readers then stay inside it. */
+  shown: boolean;
+  children: ReactNode;
+};
