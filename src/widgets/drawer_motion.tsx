@@ -16,7 +16,7 @@ import {
   type DrawerMotionOptions,
   type DrawerPanelProps,
   type DrawerVeilProps,
-} from './side_drawer_types';
+} from './side_drawer_parts';
 
 const SPRING = { overshootClamping: true, damping: 40, stiffness: 500, mass: 1 } as const;
 

@@ -8,7 +8,7 @@ import {
   type DrawerMotionOptions,
   type DrawerPanelProps,
   type DrawerVeilProps,
-} from './side_drawer_types';
+} from './side_drawer_parts';
 
 // The phones' spring (mass 1, stiffness 500, damping 40, clamped), sampled: it reaches its end
 // in 268 ms from any start at rest.

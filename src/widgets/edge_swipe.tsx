@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { EDGE_WIDTH, SCROLL_TRAVEL, SWIPE_TRAVEL, type EdgeSwipeProps } from './side_drawer_types';
+import { EDGE_WIDTH, SCROLL_TRAVEL, SWIPE_TRAVEL, type EdgeSwipeProps } from './side_drawer_parts';
 
 /** Follows a drawer's swipes on the UI thread, in the phone's own gesture arbitration. */
 export function EdgeSwipe({ drag, children }: EdgeSwipeProps) {

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { EDGE_WIDTH, SCROLL_TRAVEL, SWIPE_TRAVEL, type EdgeSwipeProps } from './side_drawer_types';
+import { EDGE_WIDTH, SCROLL_TRAVEL, SWIPE_TRAVEL, type EdgeSwipeProps } from './side_drawer_parts';
 
 /** A touch from where it went down: its last place and time, and its speed then. */
 type Track = { x0: number; y0: number; left: number; x: number; t: number; velocityX: number };

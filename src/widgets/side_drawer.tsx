@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DrawerPanel, DrawerVeil, useDrawerMotion } from './drawer_motion';
 import { EdgeSwipe } from './edge_swipe';
-import type { DrawerDrag } from './side_drawer_types';
+import type { DrawerDrag } from './side_drawer_parts';
 
 /** Opens and closes a `SideDrawer`. */
 export type SideDrawerHandle = {

@@ -41,7 +41,7 @@ export type DrawerMotionOptions = {
 };
 
 /** How far ahead a release looks along the finger's speed to choose where the drawer ends. */
-export const TOSS = 0.05;
+const TOSS = 0.05;
 
 /**
  * Where a swipe has taken the drawer, from 0 (closed) to 1 (open): it was out by `from` when the
