@@ -23,7 +23,7 @@ import { CustomButton } from './custom_button';
 import { CustomDropDown } from './custom_drop_down';
 import { CustomIconButton } from './custom_icon_button';
 import { CustomTextField, TextFieldPresets } from './custom_text_field';
-import { keptPageStyle, useBuiltAheadStyle } from './kept_page';
+import { useBuiltAheadStyle } from './kept_page';
 import { useScreenSize } from './responsive_frame';
 import { usePaintedOnce } from './use_painted_once';
 import {
@@ -221,9 +221,8 @@ type FiltersHostProps = {
 function HiddenUntilShown({ shown, children }: { shown: boolean; children: ReactNode }) {
   const box = useRef<View>(null);
   const builtAheadStyle = useBuiltAheadStyle(box, true);
-  const hidden = Platform.OS === 'web' ? builtAheadStyle : keptPageStyle;
   return (
-    <View ref={box} style={[styles.fill, !shown && hidden]} aria-hidden={!shown}>
+    <View ref={box} style={[styles.fill, !shown && builtAheadStyle]} aria-hidden={!shown}>
       {children}
     </View>
   );

@@ -15,7 +15,8 @@ export const keptPageStyle = (
 
 /**
  * A page built ahead of its first showing: laid out, styled and started, but neither seen nor
- * reached, so that showing it is a repaint. Only the browser builds pages ahead.
+ * reached, so that showing it is a repaint. Only the browser builds pages and tabs ahead; a part
+ * built ahead on a phone is kept out of the layout.
  */
 const unseenPageStyle = { visibility: 'hidden' } as ViewStyle;
 
@@ -35,7 +36,8 @@ type Stage = 'unseen' | 'restyled' | 'kept';
  * restyles none of its parts, where a page that was unseen would restyle all of them.
  */
 export function useBuiltAheadStyle(box: RefObject<View | null>, built: boolean): ViewStyle {
-  const [stage, setStage] = useState<Stage>('unseen');
+  // Phones, which have no styles to keep, take it out of the layout as a kept page.
+  const [stage, setStage] = useState<Stage>(Platform.OS === 'web' ? 'unseen' : 'kept');
   const putAway = Platform.OS === 'web' && built && stage === 'unseen';
   useEffect(() => (putAway ? idleAfterPaint(() => setStage('restyled')) : undefined), [putAway]);
   useLayoutEffect(() => {

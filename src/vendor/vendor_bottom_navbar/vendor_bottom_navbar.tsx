@@ -111,10 +111,8 @@ export function VendorBottomNavBar({ currentIndex: startIndex }: VendorBottomNav
   );
   const onPageChanged = useCallback((index: number) => setCurrentIndex(String(index)), []);
 
-  const openDrawer = useCallback(() => {
-    setDrawerShown(true);
-    drawer.current?.openDrawer();
-  }, []);
+  // The drawer reports that it shows through `onShownChange`, within this same call.
+  const openDrawer = useCallback(() => drawer.current?.openDrawer(), []);
   const closeDrawer = useCallback(() => drawer.current?.closeDrawer(), []);
 
   // Built again only when the tab changes: opening the drawer then lays out the drawer alone.
