@@ -53,6 +53,32 @@ describe('customer tabs', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('the keyboard reaches the tabs and the rows, and Enter or Space presses them', async () => {
+    const { page, errors } = await openPage(browser);
+    await openShell(page, 0);
+    for (const [key, label] of [
+      ['Enter', 'Chats'],
+      [' ', 'Favorite'],
+    ]) {
+      await shellTab(page, label).focus();
+      assert.equal(
+        await shellTab(page, label).evaluate((tab) => tab === document.activeElement),
+        true,
+        `${label} takes the focus`,
+      );
+      await page.keyboard.press(key === ' ' ? 'Space' : key);
+      await expectSelected(shellTab(page, label), label);
+    }
+    // Space on a tab presses it without scrolling the page under it.
+    assert.equal(await page.evaluate(() => document.scrollingElement.scrollTop), 0);
+
+    await shellTab(page, 'Chats').click();
+    await rowOf(page, 'Maisie Quarles').focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Maisie Quarles' }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
   test('a reload on /bottom-nav-bar/2 after switching tabs reopens Favorite', async () => {
     const { page, errors } = await openPage(browser);
     await openShell(page, 0);

@@ -70,6 +70,31 @@ describe('profile road', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('a menu entry is tinted while pressed, clears when the pointer lifts or leaves', async () => {
+    const { page, errors } = await openPage(browser);
+    await openProfile(page);
+    const tile = button(page, 'Help Center');
+    const tint = () => tile.evaluate((element) => getComputedStyle(element).backgroundColor);
+    const idle = await tint();
+    const box = await tile.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+    await page.mouse.down();
+    assert.notEqual(await tint(), idle, 'tinted while pressed');
+    // Leaving the entry with the button still down clears the tint and opens nothing.
+    await page.mouse.move(box.x + box.width / 2, box.y - 200, { steps: 4 });
+    assert.equal(await tint(), idle, 'cleared on leaving');
+    await page.mouse.up();
+    await expectProfile(page);
+
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    assert.notEqual(await tint(), idle);
+    await page.mouse.up();
+    await shown(page, { shows: 'Help Center', role: 'heading' }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
   test('"Logout" lays the login page over the profile, and back returns to it', async () => {
     const { page, errors } = await openPage(browser);
     await openProfile(page);

@@ -9,7 +9,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -27,6 +27,7 @@ import { keptPageStyle, useBuiltAheadStyle } from '../widgets/kept_page';
 import { idleAfterPaint, usePaintedOnce } from '../widgets/use_painted_once';
 import { MessagesScreen } from '../views/chats/messages_screen';
 import { NotificationsScreen } from '../views/notifications/notifications_screen';
+import { Tappable } from '../widgets/tappable';
 
 const ICON_SIZE = 24;
 
@@ -239,7 +240,7 @@ type DestinationProps = {
 
 function Destination({ label, icon, selected, onTap }: DestinationProps) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       // React Native Web reads the selection from the ARIA prop only.
@@ -255,7 +256,7 @@ function Destination({ label, icon, selected, onTap }: DestinationProps) {
       <Text style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}>
         {label}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Tappable } from './tappable';
 
 /** Width and height of a kit box: undefined takes the content's size, Infinity the parent's. */
 export function sizeStyle(width?: number, height?: number): ViewStyle {
@@ -32,13 +34,13 @@ type BoxFrameProps = {
 export function BoxFrame({ style, onTap, accessibilityLabel, children }: BoxFrameProps) {
   if (!onTap) return <View style={style}>{children}</View>;
   return (
-    <Pressable
+    <Tappable
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       style={style}
     >
       {children}
-    </Pressable>
+    </Tappable>
   );
 }

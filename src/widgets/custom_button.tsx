@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../theme';
 import { sizeStyle } from './box_frame';
+import { Tappable } from './tappable';
 
 type CustomButtonProps = {
   /** The content, usually a text in the button label style. */
@@ -41,7 +42,7 @@ export function CustomButton({
   accessibilityLabel,
 }: CustomButtonProps) {
   return (
-    <Pressable
+    <Tappable
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -53,7 +54,7 @@ export function CustomButton({
       ]}
     >
       {child}
-    </Pressable>
+    </Tappable>
   );
 }
 

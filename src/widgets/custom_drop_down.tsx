@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppColors, SchemeColors, font } from '../theme';
 import { measureInFrame, type FrameRect } from './measure_in_frame';
 import { Menu, MenuItem } from './paper';
 import { useScreenSize } from './responsive_frame';
+import { Tappable } from './tappable';
 
 /** One entry of a drop-down: its value and the text shown for it. */
 export type DropDownItem<T extends number> = { value: T; label: string };
@@ -41,7 +42,7 @@ export function CustomDropDown<T extends number>({
 
   return (
     <View style={styles.column}>
-      <Pressable
+      <Tappable
         ref={box}
         onPress={openList}
         accessibilityRole="button"
@@ -53,7 +54,7 @@ export function CustomDropDown<T extends number>({
           {shown}
         </Text>
         <MaterialIcons name="keyboard-arrow-down" size={24} color={SchemeColors.onSurfaceVariant} />
-      </Pressable>
+      </Tappable>
       {/* Placed by a point in the frame's units, as the page may be scaled. The list is as
           wide as the box and opens just below it. */}
       <Menu

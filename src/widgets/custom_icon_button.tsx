@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable } from 'react-native';
+import { Platform } from 'react-native';
+
+import { Tappable } from './tappable';
 
 type CustomIconButtonProps = {
   onTap: () => void;
@@ -30,13 +32,13 @@ export function CustomIconButton({
   selected,
 }: CustomIconButtonProps) {
   return (
-    <Pressable
+    <Tappable
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       {...toggleState(selected)}
     >
       {child}
-    </Pressable>
+    </Tappable>
   );
 }

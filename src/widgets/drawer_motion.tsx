@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -17,6 +17,7 @@ import {
   type DrawerPanelProps,
   type DrawerVeilProps,
 } from './side_drawer_parts';
+import { Tappable } from './tappable';
 
 const SPRING = { overshootClamping: true, damping: 40, stiffness: 500, mass: 1 } as const;
 
@@ -73,7 +74,7 @@ export function DrawerVeil({
       pointerEvents={shown ? 'auto' : 'none'}
       style={[styles.fill, { backgroundColor: color }, fade]}
     >
-      <Pressable style={styles.fill} onPress={onPress} accessible={false} focusable={false} />
+      <Tappable style={styles.fill} onPress={onPress} accessible={false} focusable={false} />
     </Animated.View>
   );
 }

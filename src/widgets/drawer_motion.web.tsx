@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   draggedTo,
@@ -9,6 +9,7 @@ import {
   type DrawerPanelProps,
   type DrawerVeilProps,
 } from './side_drawer_parts';
+import { Tappable } from './tappable';
 
 // The phones' spring (mass 1, stiffness 500, damping 40, clamped), sampled: it reaches its end
 // in 268 ms from any start at rest.
@@ -105,7 +106,7 @@ export function DrawerVeil({
       pointerEvents={shown ? 'auto' : 'none'}
       style={[styles.veil, { backgroundColor: color }]}
     >
-      <Pressable style={styles.fill} onPress={onPress} accessible={false} focusable={false} />
+      <Tappable style={styles.fill} onPress={onPress} accessible={false} focusable={false} />
     </View>
   );
 }

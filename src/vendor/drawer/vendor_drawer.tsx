@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -8,6 +8,7 @@ import { Go, type AppNavigation } from '../../route_structure';
 import { AppColors, font, SchemeColors, Spacing } from '../../theme';
 import { AppEmblem } from '../../widgets/app_emblem';
 import { afterPaint } from '../../widgets/use_painted_once';
+import { Tappable } from '../../widgets/tappable';
 
 /** The drawer's entry titles, in display order; entries are told apart by their position. */
 export const drawermodeltitle = [
@@ -82,7 +83,7 @@ export function VendorMainDrawer({ selectedIndex, closeDrawer }: VendorMainDrawe
         const selected = index === selectedIndex;
         return (
           <View key={title} style={styles.entryInset}>
-            <Pressable
+            <Tappable
               accessibilityRole="button"
               // Named by its title alone, without the arrow's glyph.
               accessibilityLabel={title}
@@ -96,7 +97,7 @@ export function VendorMainDrawer({ selectedIndex, closeDrawer }: VendorMainDrawe
                 color={selected ? AppColors.white : AppColors.nearBlack}
               />
               <Text style={[styles.title, selected && styles.titleSelected]}>{title}</Text>
-            </Pressable>
+            </Tappable>
           </View>
         );
       })}

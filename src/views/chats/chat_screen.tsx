@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from '../../widgets/picture';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Go, type AppNavigation } from '../../route_structure';
@@ -10,6 +10,7 @@ import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomTextField, TextFieldPresets } from '../../widgets/custom_text_field';
 import { useScreenSize } from '../../widgets/responsive_frame';
 import { useKeyboardInset } from './use_keyboard_inset';
+import { Tappable } from '../../widgets/tappable';
 
 export type ChatScreenProps = {
   /** The person's display name, shown in the bar. */
@@ -71,14 +72,14 @@ export function ChatScreen({ name, image }: ChatScreenProps) {
     <View style={[styles.page, { paddingBottom: bottom }]}>
       <View style={[styles.bar, { paddingTop: insets.top / scale }]}>
         <View style={styles.barRow}>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel="Back"
             onPress={() => Go.pop(navigation)}
             style={styles.back}
           >
             <MaterialIcons name="arrow-back" size={24} color={AppColors.white} />
-          </Pressable>
+          </Tappable>
           <View style={styles.avatar}>
             <Image
               source={{ uri: image }}

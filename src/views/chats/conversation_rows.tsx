@@ -1,5 +1,5 @@
 import { Fragment, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { Pages } from '../../page_table';
@@ -9,6 +9,7 @@ import { AppColors, font, SchemeColors, Spacing, withOpacity } from '../../theme
 import { BouncingScrollView } from '../../widgets/bouncing_scroll_view';
 import { CustomCachedNetworkImage, SkeletonBox } from '../../widgets/custom_cached_network_image';
 import { TopAppBar } from '../../widgets/top_app_bar';
+import { Tappable } from '../../widgets/tappable';
 
 /** What a conversation row shows; both sides' `MessagesModel` records have this shape. */
 export type Conversation = {
@@ -60,7 +61,7 @@ type LoadedRowProps = {
 function LoadedRow({ conversation: { name, email, count, image: url }, image }: LoadedRowProps) {
   const navigation = useNavigation<AppNavigation>();
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       onPress={() => Go.route(navigation, Pages.chat({ name, image: url }))}
       style={styles.tile}
@@ -83,7 +84,7 @@ function LoadedRow({ conversation: { name, email, count, image: url }, image }: 
       >
         <Text style={styles.count}>{count}</Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -3,7 +3,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -20,6 +19,7 @@ import { CustomCachedNetworkImage, SkeletonBox } from '../../widgets/custom_cach
 import { FilledBox } from '../../widgets/filled_box';
 import { useScreenSize } from '../../widgets/responsive_frame';
 import { TopAppBar } from '../../widgets/top_app_bar';
+import { Tappable } from '../../widgets/tappable';
 
 type TabRoute = { key: 'favorite' | 'history'; title: string };
 
@@ -160,7 +160,7 @@ type TabItemProps = {
  */
 function TabItem({ title, selected, width, onPress, onLayout }: TabItemProps) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       // React Native Web reads the selection from the ARIA prop only.
@@ -171,7 +171,7 @@ function TabItem({ title, selected, width, onPress, onLayout }: TabItemProps) {
       style={[styles.tab, { width }]}
     >
       <Text style={[styles.tabLabel, selected ? styles.tabSelected : styles.tabIdle]}>{title}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

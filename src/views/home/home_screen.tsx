@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from '../../widgets/picture';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Pages } from '../../page_table';
 import { Go, type AppNavigation } from '../../route_structure';
@@ -17,6 +17,7 @@ import { MenuButton } from '../../widgets/menu_button';
 import { ProfessionalsCard } from '../../widgets/professionals_card';
 import { useScreenSize } from '../../widgets/responsive_frame';
 import { usePaintedOnce } from '../../widgets/use_painted_once';
+import { Tappable } from '../../widgets/tappable';
 
 const CATEGORY_COUNT = 10;
 const ROW_CARD_COUNT = 5;
@@ -131,7 +132,7 @@ function professionalCategories(navigation: AppNavigation, count = CATEGORY_COUN
         contentContainerStyle={styles.categoryStrip}
       >
         {categoryItems.slice(0, count).map((index) => (
-          <Pressable
+          <Tappable
             key={index}
             accessibilityRole="button"
             accessibilityLabel="Plumber"
@@ -149,7 +150,7 @@ function professionalCategories(navigation: AppNavigation, count = CATEGORY_COUN
             </View>
             {Spacing.v(10)}
             <Text style={styles.categoryLabel}>Plumber</Text>
-          </Pressable>
+          </Tappable>
         ))}
       </ScrollView>
     </View>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Image } from '../../widgets/picture';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
@@ -8,6 +8,7 @@ import { AppColors, SchemeColors, Spacing, withOpacity } from '../../theme';
 import { FieldContents } from '../../widgets/custom_text_field';
 import { loadImagePicker, pickFailure, usePreloadedImagePicker } from '../../widgets/image_picker';
 import { FormPage, LabelledInput, PageBackButton, UpdateBar } from './profile_form_parts';
+import { Tappable } from '../../widgets/tappable';
 
 const AVATAR_RADIUS = 60;
 
@@ -88,15 +89,16 @@ export function EditProfileScreen() {
             accessibilityLabel="Profile picture"
           />
         </View>
-        <Pressable
+        <Tappable
           onPress={() => void cameraImage()}
           accessibilityRole="button"
           accessibilityLabel="Take a photo"
           android_ripple={{ color: withOpacity(AppColors.white, 0.3), borderless: true }}
-          style={({ pressed }) => [styles.pencil, pressed && styles.pencilPressed]}
+          style={styles.pencil}
+          pressedStyle={styles.pencilPressed}
         >
           <MaterialIcons name="edit" size={15} color={AppColors.white} />
-        </Pressable>
+        </Tappable>
       </View>
       {Spacing.v(20)}
       <LabelledInput label="Full Name" lineColor={AppColors.lightGrey} {...FieldContents.name} />

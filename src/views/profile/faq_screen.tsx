@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppColors, SchemeColors, Spacing, font } from '../../theme';
 import { BouncingScrollView } from '../../widgets/bouncing_scroll_view';
 import { TopAppBar } from '../../widgets/top_app_bar';
 import { PageBackButton } from './profile_form_parts';
+import { Tappable } from '../../widgets/tappable';
 
 /** One question of the FAQ page. */
 export type FaqModel = { readonly question: string };
@@ -43,7 +44,7 @@ function FaqCard({ question }: FaqModel) {
   const [expanded, setExpanded] = useState(false);
   return (
     <View style={styles.card}>
-      <Pressable
+      <Tappable
         onPress={() => setExpanded((open) => !open)}
         accessibilityRole="button"
         accessibilityLabel={question}
@@ -56,7 +57,7 @@ function FaqCard({ question }: FaqModel) {
           size={24}
           color={AppColors.white}
         />
-      </Pressable>
+      </Tappable>
       {expanded && (
         <View style={styles.answerBox}>
           <View style={styles.divider} />

@@ -1,4 +1,4 @@
-import { StyleSheet, Pressable, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -10,6 +10,7 @@ import { AppColors, SchemeColors, Spacing, font, withOpacity } from '../../theme
 import { BouncingScrollView } from '../../widgets/bouncing_scroll_view';
 import { CustomCachedNetworkImage, SkeletonBox } from '../../widgets/custom_cached_network_image';
 import { useScreenSize } from '../../widgets/responsive_frame';
+import { Tappable } from '../../widgets/tappable';
 
 /** One entry of the profile menu. */
 export type ProfileModel = {
@@ -101,19 +102,20 @@ export function ProfileScreen() {
 /** A menu row: the icon in a tinted circle, then the title. */
 function MenuTile({ entry, onTap }: { entry: ProfileModel; onTap: () => void }) {
   return (
-    <Pressable
+    <Tappable
       onPress={onTap}
       accessibilityRole="button"
       // Named by its title alone: the icon is drawn from a font whose glyphs would join the name.
       accessibilityLabel={entry.title}
       android_ripple={{ color: withOpacity(SchemeColors.onSurface, 0.12) }}
-      style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+      style={styles.tile}
+      pressedStyle={styles.tilePressed}
     >
       <View style={styles.tileIcon}>
         <MaterialIcons name={entry.icon} size={24} color={AppColors.primary} />
       </View>
       <Text style={styles.tileTitle}>{entry.title}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

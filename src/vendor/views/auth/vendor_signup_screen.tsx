@@ -1,6 +1,5 @@
 import { memo, useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -32,6 +31,7 @@ import { FilledBox } from '../../../widgets/filled_box';
 import { OutlinedBox } from '../../../widgets/outlined_box';
 import { useScreenSize } from '../../../widgets/responsive_frame';
 import { ActiveDot, InactiveDot } from './registration_step_dots';
+import { Tappable } from '../../../widgets/tappable';
 
 /** One weekday of the days schedule. */
 export type DaysScheduleModel = { readonly day: string };
@@ -350,7 +350,7 @@ type ToggleChipProps = {
 /** A time or day that is on (filled) or off (outlined); a tap turns it over. */
 function ToggleChip({ text, selected, onTap }: ToggleChipProps) {
   return (
-    <Pressable onPress={onTap} accessibilityRole="checkbox" aria-checked={selected}>
+    <Tappable onPress={onTap} accessibilityRole="checkbox" aria-checked={selected}>
       {selected ? (
         <FilledBox
           color={AppColors.primary}
@@ -367,7 +367,7 @@ function ToggleChip({ text, selected, onTap }: ToggleChipProps) {
           child={<Text style={styles.chip}>{text}</Text>}
         />
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from '../../../widgets/picture';
 import { useDeferredValue } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Pages } from '../../../page_table';
 import { Go, type AppNavigation } from '../../../route_structure';
@@ -19,6 +19,7 @@ import {
 import { ReadMoreText } from '../../../widgets/read_more_text';
 import { useScreenSize } from '../../../widgets/responsive_frame';
 import { ServicesCard } from './vendor_services_screen';
+import { Tappable } from '../../../widgets/tappable';
 
 export type ServicesDetailsScreenProps = {
   readonly imageUrl: string;
@@ -131,7 +132,7 @@ function PreviousWork({ imageUrl }: { imageUrl: string }) {
   return (
     <SideRow>
       {Array.from({ length: PREVIOUS_WORK_COUNT }, (_, index) => (
-        <Pressable
+        <Tappable
           key={index}
           accessibilityRole="button"
           accessibilityLabel={`Previous work ${index + 1}`}
@@ -145,7 +146,7 @@ function PreviousWork({ imageUrl }: { imageUrl: string }) {
             accessibilityLabel=""
             style={styles.work}
           />
-        </Pressable>
+        </Tappable>
       ))}
     </SideRow>
   );

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 
@@ -18,6 +18,7 @@ import {
 import { FilledBox } from '../../../widgets/filled_box';
 import { useScreenSize } from '../../../widgets/responsive_frame';
 import { TopAppBar } from '../../../widgets/top_app_bar';
+import { Tappable } from '../../../widgets/tappable';
 
 /** The sample service every card shows. */
 const service = {
@@ -173,7 +174,7 @@ export function VendorServicesScreen() {
           </View>
         ))}
       </BouncingScrollView>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         onPress={() => Go.route(navigation, Pages.addVendorServices())}
         // Insets come in window pixels; the frame may scale the page.
@@ -183,7 +184,7 @@ export function VendorServicesScreen() {
         ]}
       >
         <Text style={styles.fabLabel}>Add Service</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppColors, SchemeColors, Spacing, font } from '../../../theme';
@@ -12,6 +12,7 @@ import { Menu, MenuItem } from '../../../widgets/paper';
 import { measureInFrame, type FrameRect } from '../../../widgets/measure_in_frame';
 import { useScreenSize } from '../../../widgets/responsive_frame';
 import { TopAppBar } from '../../../widgets/top_app_bar';
+import { Tappable } from '../../../widgets/tappable';
 
 /** The one sample order. */
 const order = {
@@ -43,7 +44,7 @@ export function OrderMenu() {
 
   return (
     <View>
-      <Pressable
+      <Tappable
         ref={button}
         onPress={openMenu}
         accessibilityRole="button"
@@ -52,7 +53,7 @@ export function OrderMenu() {
         style={styles.menuButton}
       >
         <MaterialIcons name="more-vert" size={24} color={SchemeColors.onSurfaceVariant} />
-      </Pressable>
+      </Tappable>
       {/* Placed by a point in the frame's units, as the page may be scaled: over the button,
           its right edge on the button's, as a pop-up menu opens. */}
       <Menu
