@@ -74,6 +74,48 @@ describe('discovery cards', () => {
     });
   }
 
+  test('the home rows span the page and scroll to their last card', async (t) => {
+    const { page, errors } = await openPage(browser, { width: 390, height: 844 });
+    if (!(await openHome(page))) {
+      t.skip('the home tab has no category strip yet');
+      return;
+    }
+    // The second row comes once the tab has painted, with the first row's last cards.
+    await page.getByRole('heading', { name: 'Find Services' }).waitFor();
+    for (const heading of ['Find Professionals', 'Find Services']) {
+      const title = page.getByRole('heading', { name: heading });
+      await title.scrollIntoViewIfNeeded();
+      // The row is the scroller that follows the heading.
+      const row = title.locator('xpath=following-sibling::*[1]');
+      const { width, scrollable } = await row.evaluate((element) => ({
+        width: element.getBoundingClientRect().width,
+        scrollable: element.scrollWidth - element.clientWidth,
+      }));
+      assert.equal(Math.round(width), 390, `${heading}: as wide as the page`);
+      assert.ok(scrollable > 0, `${heading}: the cards past the edge scroll`);
+      await row.scrollIntoViewIfNeeded();
+      const box = await row.boundingBox();
+      // Above the tab bar, which may cover the row's lower part.
+      await page.mouse.move(box.x + box.width / 2, box.y + 40);
+      await page.mouse.wheel(2000, 0);
+      const atEnd = (element) =>
+        element.scrollLeft >= element.scrollWidth - element.clientWidth - 1;
+      await page.waitForTimeout(500);
+      assert.ok(await row.evaluate(atEnd), `${heading}: scrolled to the end`);
+      const last = await row.evaluate((element) => {
+        const cards = element.querySelectorAll('[role="button"]:not([aria-label*="favorites"])');
+        const card = cards[cards.length - 1].getBoundingClientRect();
+        return { left: card.left, right: card.right };
+      });
+      assert.ok(
+        last.left >= 0 && last.right <= 390,
+        `${heading}: last card in view ${JSON.stringify(last)}`,
+      );
+    }
+    await screenshot(page, 'home-rows-scrolled');
+    assert.deepEqual(errors, []);
+  });
+
   test('the heart toggles on its own card, and a card opens the details', async (t) => {
     const { page, errors } = await openPage(browser, { width: 450, height: 900 });
     if (!(await openHome(page))) {

@@ -194,6 +194,7 @@ function CardRow({ children }: { children: ReactNode }) {
       // Reachable by keyboard, also while its cards are loading.
       focusable
       showsHorizontalScrollIndicator={false}
+      style={styles.cardRowBox}
       contentContainerStyle={styles.cardRow}
     >
       {children}
@@ -235,6 +236,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   categoryLabel: font(400, 14, SchemeColors.onSurface),
+  // As wide as the page, so that the cards past its edge scroll into view.
+  cardRowBox: { alignSelf: 'stretch' },
   cardRow: { paddingHorizontal: 12 },
   rowCard: { paddingHorizontal: 8 },
 });
