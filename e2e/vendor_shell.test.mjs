@@ -126,7 +126,7 @@ describe('vendor shell road', () => {
     assert.deepEqual(errors, []);
   });
 
-  test('by mouse and by touch: a swipe back or a tap on the veil closes it; a swipe from mid-page opens nothing', async () => {
+  test('by mouse and by touch: a swipe back, a tap on the veil or Escape closes it; a swipe from mid-page opens nothing', async () => {
     const { page, context, errors } = await openPage(browser);
     await openShell(page);
     const { width, height } = page.viewportSize();
@@ -150,6 +150,11 @@ describe('vendor shell road', () => {
       await expectDrawerClosed(page);
       await heading(page, 'Vendor Dashboard').last().waitFor();
     }
+    // Escape closes it too.
+    await button(page, 'Menu').click();
+    await expectDrawerOpen(page, 'Dashboard');
+    await page.keyboard.press('Escape');
+    await expectDrawerClosed(page);
     assert.deepEqual(errors, []);
   });
 

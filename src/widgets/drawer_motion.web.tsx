@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -57,6 +57,11 @@ class SlidingDrawer {
     if (!open) this.closing = setTimeout(onClosed, moves ? SLIDE_MS : 0);
   }
 
+  /** Drops the closing call of a drawer that is going away. */
+  stop() {
+    clearTimeout(this.closing);
+  }
+
   /** Holds the drawer where its slide has taken it. */
   grab(width: number) {
     clearTimeout(this.closing);
@@ -78,6 +83,7 @@ export function useDrawerMotion({ width, onClosed }: DrawerMotionOptions): CssDr
   const [drawer] = useState(() => new SlidingDrawer());
   // Places the drawer before it first paints, and again at each new width.
   useLayoutEffect(() => drawer.place(drawer.progress, width, false), [drawer, width]);
+  useEffect(() => () => drawer.stop(), [drawer]);
   return useMemo(
     () => ({
       panelRef: drawer.panelRef,
@@ -100,6 +106,15 @@ export function DrawerVeil({
   shown,
   onPress,
 }: DrawerVeilProps<CssDrawerMotion>) {
+  // Escape closes a drawer that shows, as it closes any modal panel in a browser.
+  useEffect(() => {
+    if (!shown) return;
+    const close = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onPress();
+    };
+    window.addEventListener('keydown', close);
+    return () => window.removeEventListener('keydown', close);
+  }, [shown, onPress]);
   return (
     <View
       ref={veilRef}

@@ -29,7 +29,8 @@ export type SideDrawerProps = {
 
 /**
  * A drawer that slides in over the page from its leading edge, by a call or by a swipe from
- * the edge, on phones and in browsers. A tap on the veil or a swipe back closes it.
+ * the edge, on phones and in browsers. A tap on the veil or a swipe back closes it, and in a
+ * browser so does Escape.
  *
  * Only a touch that starts in the edge strip, or one made while the drawer is out, is followed:
  * taps on the page below go straight to it.
@@ -58,6 +59,7 @@ export function SideDrawer({
   const closed = useCallback(() => markShown(false), [markShown]);
   const motion = useDrawerMotion({ width, onClosed: closed });
   const { settle } = motion;
+  const closeDrawer = useCallback(() => settle(false), [settle]);
 
   useImperativeHandle(
     ref,
@@ -66,11 +68,9 @@ export function SideDrawer({
         markShown(true);
         settle(true);
       },
-      closeDrawer() {
-        settle(false);
-      },
+      closeDrawer,
     }),
-    [markShown, settle],
+    [markShown, settle, closeDrawer],
   );
 
   const drag = useMemo<DrawerDrag>(
@@ -88,12 +88,7 @@ export function SideDrawer({
     <EdgeSwipe drag={drag}>
       <View style={styles.root}>
         {children}
-        <DrawerVeil
-          motion={motion}
-          color={overlayColor}
-          shown={shown}
-          onPress={() => settle(false)}
-        />
+        <DrawerVeil motion={motion} color={overlayColor} shown={shown} onPress={closeDrawer} />
         <DrawerPanel motion={motion} width={width} backgroundColor={backgroundColor} shown={shown}>
           {renderDrawer()}
         </DrawerPanel>

@@ -8,9 +8,9 @@ import type { PressedLook, TappableProps } from './tappable_props';
  *
  * React Native Web's Pressable keeps hover, focus and press state, so a tap renders it three
  * or four times before its click, and the page waits on each. Here nothing renders until the
- * tap's own work, and a pressed look is written on the element while the pointer is down. A
- * `button` is drawn as a native button, which Enter and Space already click;
- * other roles (tabs, checkboxes) get those keys here.
+ * tap's own work, and a pressed look is written on the element while the pointer is down.
+ * A `button` is drawn as a native button, which Enter and Space already click; other roles
+ * (tabs, checkboxes) get those keys here.
  */
 export function Tappable({
   onPress,
