@@ -106,15 +106,6 @@ export function DrawerVeil({
   shown,
   onPress,
 }: DrawerVeilProps<CssDrawerMotion>) {
-  // Escape closes a drawer that shows, as it closes any modal panel in a browser.
-  useEffect(() => {
-    if (!shown) return;
-    const close = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onPress();
-    };
-    window.addEventListener('keydown', close);
-    return () => window.removeEventListener('keydown', close);
-  }, [shown, onPress]);
   return (
     <View
       ref={veilRef}

@@ -1,6 +1,5 @@
 import {
   useCallback,
-  useEffect,
   useMemo,
   useReducer,
   useRef,
@@ -8,7 +7,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { AccessibilityInfo, BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import BottomSheet, {
@@ -19,6 +18,7 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 
 import { AppColors, SchemeColors, Spacing, font } from '../theme';
+import { useBackAction } from './back_action';
 import { CustomButton } from './custom_button';
 import { CustomDropDown } from './custom_drop_down';
 import { CustomIconButton } from './custom_icon_button';
@@ -264,21 +264,7 @@ export function FiltersHost({ children }: FiltersHostProps) {
   }, []);
 
   // The back action closes the sheet before it closes the page.
-  useEffect(() => {
-    if (!shown) return;
-    if (Platform.OS === 'web') {
-      const onKey = (event: KeyboardEvent) => {
-        if (event.key === 'Escape') close();
-      };
-      document.addEventListener('keydown', onKey);
-      return () => document.removeEventListener('keydown', onKey);
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [shown, close]);
+  useBackAction(shown, close);
 
   const contentSize = size ?? frame;
   const snapPoints = useMemo(() => [(contentSize.height / 100) * 70], [contentSize.height]);

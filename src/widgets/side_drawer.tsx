@@ -2,6 +2,7 @@ import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'rea
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBackAction } from './back_action';
 import { DrawerPanel, DrawerVeil, useDrawerMotion } from './drawer_motion';
 import { EdgeSwipe } from './edge_swipe';
 import type { DrawerDrag } from './side_drawer_parts';
@@ -29,8 +30,8 @@ export type SideDrawerProps = {
 
 /**
  * A drawer that slides in over the page from its leading edge, by a call or by a swipe from
- * the edge, on phones and in browsers. A tap on the veil or a swipe back closes it, and in a
- * browser so does Escape.
+ * the edge, on phones and in browsers. A tap on the veil, a swipe back or the back action
+ * (Android's back button, Escape in a browser) closes it.
  *
  * Only a touch that starts in the edge strip, or one made while the drawer is out, is followed:
  * taps on the page below go straight to it.
@@ -60,6 +61,7 @@ export function SideDrawer({
   const motion = useDrawerMotion({ width, onClosed: closed });
   const { settle } = motion;
   const closeDrawer = useCallback(() => settle(false), [settle]);
+  useBackAction(shown, closeDrawer);
 
   useImperativeHandle(
     ref,

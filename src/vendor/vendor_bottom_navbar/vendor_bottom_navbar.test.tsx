@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -151,5 +152,30 @@ describe('VendorBottomNavBar', () => {
     await drawerClosed();
     expect(stackNames(navigation)).toEqual(['vendorLogin', 'vendorBottomNavBar']);
     expectTab('Dashboard');
+  });
+
+  it("Android's back button closes an open drawer and leaves the shell where it is", async () => {
+    const backs: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      backs.push(handler);
+      return { remove: () => backs.splice(backs.indexOf(handler), 1) };
+    });
+    try {
+      const { navigation } = await openShell('0');
+      // The navigator listens too; the newest listener hears the button first.
+      const before = backs.length;
+      await openDrawer();
+      expect(backs).toHaveLength(before + 1);
+      let handled: boolean | null | undefined;
+      act(() => {
+        handled = backs.at(-1)?.({ type: 'hardwareBackPress', timeStamp: 0 });
+      });
+      expect(handled).toBe(true);
+      await drawerClosed();
+      expect(backs).toHaveLength(before);
+      expect(stackNames(navigation)).toEqual(['vendorLogin', 'vendorBottomNavBar']);
+    } finally {
+      listen.mockRestore();
+    }
   });
 });
