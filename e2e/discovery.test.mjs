@@ -17,7 +17,7 @@ const WIDTHS = [360, 450, 800, 1200];
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const professionalCards = (page) => page.getByRole('button', { name: /K\.Rehmat/ });
 const serviceCards = (page) => page.getByRole('button', { name: /Wedding planners/ });
-const hireBar = (page) => page.getByTestId('hire-bar');
+const hireBar = (page) => page.getByTestId('hire-bar').filter({ visible: true });
 /** The slider's dots, which name the picture in view. */
 const dots = (page) => page.getByRole('progressbar', { name: /^Picture \d of 2$/ });
 
@@ -108,7 +108,7 @@ describe('discovery road', () => {
     await page.waitForFunction(
       () =>
         [...document.querySelectorAll('[role="heading"]')].filter(
-          (h) => h.textContent === 'K.Rehmat',
+          (h) => h.textContent === 'K.Rehmat' && h.checkVisibility(),
         ).length === 2,
     );
     assert.equal((await hireBar(page).boundingBox()).y, barTop, 'the Hire bar stays put');
@@ -201,7 +201,7 @@ describe('discovery road', () => {
     // "Hire" stays here.
     await hireBar(page).getByRole('button', { name: 'Hire' }).click();
     await page.waitForTimeout(300);
-    assert.ok(await page.getByText('About', { exact: true }).isVisible());
+    assert.ok(await page.getByText('About', { exact: true }).filter({ visible: true }).isVisible());
 
     await button(page, 'Read More').click();
     await page

@@ -26,8 +26,9 @@ import { createAppStack, preparePages, type PageToPrepare } from './stack_naviga
 import { preloadMotion } from './widgets/motion';
 import { preloadPictures } from './widgets/picture';
 import { PaperPage, preloadPaper } from './widgets/paper';
+import { SampleImages } from './sample_images';
+import { SamplePages } from './sample_pages';
 import { ResponsiveFrame } from './widgets/responsive_frame';
-import { warmUp } from './warm_up';
 import { whenIdle } from './when_idle';
 
 /** The seven named routes, with the parameters of their paths. */
@@ -97,7 +98,7 @@ const stackScreens: Readonly<Record<Exclude<StackName, 'splash'>, Chunk>> = {
 };
 
 /** A page one tap away: by its name, with the parameters of a first visit, or with its own. */
-type NearbyPage = StackName | { readonly name: StackName; readonly params: object };
+type NearbyPage = StackName | { readonly name: StackName; readonly params: object | undefined };
 
 /**
  * What is one tap away from each page: fetched in idle time once the page has painted, so that
@@ -111,7 +112,12 @@ const nearby: Partial<Readonly<Record<StackName, readonly NearbyPage[]>>> = {
   onboarding: ['forgot-password', 'sign-up', 'bottom-nav-bar'],
   'sign-up': ['onboarding', 'otp-screen'],
   'otp-screen': ['bottom-nav-bar'],
+  // The home tab's first: the shell opens on it.
   'bottom-nav-bar': [
+    SamplePages.category,
+    SamplePages.professional,
+    SamplePages.service(true),
+    'orderDetails',
     'chat',
     'editProfile',
     'changePassword',
@@ -120,10 +126,6 @@ const nearby: Partial<Readonly<Record<StackName, readonly NearbyPage[]>>> = {
     'helpCenter',
     'vendorSignup',
     'customerLogin',
-    'professionalsByCategory',
-    'professionalsDetails',
-    'orderDetails',
-    'servicesDetails',
   ],
   // The lighter pages first: they are built ahead one at a time, in this order.
   vendorBottomNavBar: [
@@ -138,10 +140,10 @@ const nearby: Partial<Readonly<Record<StackName, readonly NearbyPage[]>>> = {
   ],
   vendorSignup: ['vendorLogin', 'vendorBottomNavBar'],
   vendorLogin: ['vendorSignup', 'vendorBottomNavBar', 'forgot-password'],
-  professionalsByCategory: ['professionalsDetails', 'orderDetails'],
-  vendorServices: ['servicesDetails', 'addVendorServices'],
-  professionalsDetails: ['orderDetails', 'professionalsDetails'],
-  servicesDetails: ['servicesDetails', 'previousWork'],
+  professionalsByCategory: [SamplePages.professional, 'orderDetails'],
+  vendorServices: [SamplePages.service(false), 'addVendorServices'],
+  professionalsDetails: ['orderDetails', SamplePages.professional],
+  servicesDetails: [SamplePages.service(true), SamplePages.previousWork],
   vendorSettings: ['vendorPersonalSettings', 'vendorBank', 'vendorStore', 'vendorPassword'],
 };
 
@@ -163,21 +165,27 @@ function preloadNear(name: StackName): void {
 const firstVisitParams: Partial<Readonly<Record<StackName, object>>> = {
   'bottom-nav-bar': { currentIndex: '0' },
   vendorBottomNavBar: { currentIndex: '0' },
+  // Each row opens the chat with its own person, which the page takes when it opens.
+  chat: { name: '', image: SampleImages.conversations[0] },
 };
 
-/** Pages whose parameters come from what is tapped: they can only be warmed up ahead. */
-const openedWithChoice: ReadonlySet<StackName> = new Set<StackName>([
+/**
+ * Pages that draw from their parameters alone: one built ahead with some opens for a tap that
+ * gives others, drawn again with those.
+ */
+const drawnFromParams: ReadonlySet<StackName> = new Set<StackName>([
   'professionalsByCategory',
   'professionalsDetails',
   'chat',
   'servicesDetails',
-  'previousWork',
 ]);
 
 function preloadChunksNear(name: StackName): void {
-  const near = (nearby[name] ?? []).map((page) =>
-    typeof page === 'string' ? { name: page, params: firstVisitParams[page] } : page,
-  );
+  const near = (nearby[name] ?? []).map((page): PageToPrepare & { name: StackName } => {
+    const { name: next, params } =
+      typeof page === 'string' ? { name: page, params: firstVisitParams[page] } : page;
+    return { name: next, params, anyParams: drawnFromParams.has(next) };
+  });
   if (near.some((next) => withPaper.has(next.name))) void preloadPaper().catch(() => undefined);
   // Nearly every page shows pictures, but the onboarding needs no picture chunk. Should it fail
   // to load, a picture's box stands empty, and the next picture to show fetches it again.
@@ -189,12 +197,7 @@ function preloadChunksNear(name: StackName): void {
     const screen = stackScreens[next];
     const chunks = withPaper.has(next) ? [screen, PaperPage] : [screen];
     return Promise.all([pictures, ...chunks.map((chunk) => chunk.preload())]).then(
-      () => {
-        // A page that opens with what was tapped is built once and thrown away, so that its
-        // code is ready (see warm_up); the others are built ahead for good, out of sight.
-        if (openedWithChoice.has(next)) warmUp(next, () => warmPage(next, screen));
-        else prepared[i] = page;
-      },
+      () => (prepared[i] = page),
       () => undefined,
     );
   });
@@ -202,16 +205,6 @@ function preloadChunksNear(name: StackName): void {
   void preparePages(
     navigationRef,
     Promise.all(loads).then(() => prepared.filter((page) => page !== undefined)),
-  );
-}
-
-/** `name`'s page in its frame, with the parameters of a first visit. */
-function warmPage(name: StackName, screen: Chunk): ReactElement {
-  const Screen = screen as unknown as ComponentType<object>;
-  return (
-    <Frame name={name}>
-      <Screen {...firstVisitParams[name]} />
-    </Frame>
   );
 }
 

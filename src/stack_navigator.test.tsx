@@ -183,6 +183,27 @@ describe('pages built ahead', () => {
     expect(builds).toEqual(['a', 'b']);
   });
 
+  it('opens a page built for any parameters with the ones given, after one built with them', async () => {
+    await renderPreparedStack();
+    await prepare([
+      { name: 'item', params: { id: 'a' }, anyParams: true },
+      { name: 'item', params: { id: 'b' }, anyParams: true },
+    ]);
+    const [forA, forB] = rootState().preloadedRoutes;
+
+    // One built with the tap's own parameters is taken before one built for any.
+    act(() => ref.dispatch(StackActions.push('item', { id: 'b' })));
+    expect(screen.getByText('Item b in view')).toBeVisible();
+    expect(rootState().routes.at(-1)?.key).toBe(forB?.key);
+
+    act(() => ref.dispatch(StackActions.push('item', { id: 'c' })));
+    expect(screen.getByText('Item c in view')).toBeVisible();
+    expect(rootState().routes.at(-1)?.key).toBe(forA?.key);
+    expect(rootState().preloadedRoutes).toEqual([]);
+    // No page was built for either tap: the one built for "a" was drawn again as "c".
+    expect(builds).toEqual(['a', 'b']);
+  });
+
   it('builds none of the pages one tap away from a page that another has covered since', async () => {
     await renderPreparedStack();
     let give: (pages: { name: 'item'; params: { id: string } }[]) => void = () => {};

@@ -38,8 +38,16 @@ import { idleAfterPaint } from './widgets/use_painted_once';
 
 type Params = object | undefined;
 
-/** A page of the stack by its name and parameters. */
-export type PageToPrepare = { readonly name: string; readonly params?: Params };
+/**
+ * A page of the stack by its name and parameters. A page that draws from its parameters alone,
+ * and keeps no state made from them, may be built with any: `anyParams` lets a tap that opens
+ * it with others take it, drawn again with theirs.
+ */
+export type PageToPrepare = {
+  readonly name: string;
+  readonly params?: Params;
+  readonly anyParams?: boolean;
+};
 
 type StackState = StackNavigationState<ParamListBase>;
 type StackRoute = StackState['preloadedRoutes'][number];
@@ -64,6 +72,9 @@ const samePage = (route: PageToPrepare, page: PageToPrepare) =>
 
 let preparedCount = 0;
 
+// The keys of the pages built ahead that open with whatever parameters a tap gives.
+const openForAnyParams = new Set<string>();
+
 function remembered<K extends object, V>(cache: WeakMap<K, V>, key: K, make: () => V): V {
   if (!cache.has(key)) cache.set(key, make());
   return cache.get(key)!;
@@ -87,14 +98,16 @@ function PreparingRouter(options: StackRouterOptions): StackRouterType {
           .payload;
         const preloadedRoutes = pages
           .filter((page) => state.routeNames.includes(page.name))
-          .map(
-            (page): StackRoute =>
-              state.preloadedRoutes.find((route) => samePage(route, page)) ?? {
-                key: `${page.name}-prepared-${++preparedCount}`,
-                name: page.name,
-                params: page.params,
-              },
-          );
+          .map((page): StackRoute => {
+            const route = state.preloadedRoutes.find((built) => samePage(built, page)) ?? {
+              key: `${page.name}-prepared-${++preparedCount}`,
+              name: page.name,
+              params: page.params,
+            };
+            if (page.anyParams) openForAnyParams.add(route.key);
+            else openForAnyParams.delete(route.key);
+            return route;
+          });
         const unchanged =
           preloadedRoutes.length === state.preloadedRoutes.length &&
           preloadedRoutes.every((route, i) => route === state.preloadedRoutes[i]);
@@ -117,11 +130,17 @@ function PreparingRouter(options: StackRouterOptions): StackRouterType {
         (action.type === 'PUSH' || action.type === 'NAVIGATE' || action.type === 'REPLACE') &&
         opened?.name
       ) {
-        // The router would take any page of that name: one built with other parameters stays
-        // out of its sight, and stays built.
+        // The router would take any page of that name and give it these parameters. A page built
+        // with these is the one to take; failing that, one built for any. The others stay out
+        // of its sight, and stay built.
         const other = (route: StackRoute) =>
           route.name === opened.name && !sameParams(route.params, opened.params);
-        const aside = state.preloadedRoutes.filter(other);
+        const exact = state.preloadedRoutes.some(
+          (route) => route.name === opened.name && !other(route),
+        );
+        const aside = state.preloadedRoutes.filter(
+          (route) => other(route) && (exact || !openForAnyParams.has(route.key)),
+        );
         if (aside.length) {
           const result = router.getStateForAction(
             { ...state, preloadedRoutes: state.preloadedRoutes.filter((r) => !other(r)) },

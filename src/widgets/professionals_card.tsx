@@ -4,13 +4,10 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Pages } from '../page_table';
 import { Go, type AppNavigation } from '../route_structure';
-import { SampleImages } from '../sample_images';
+import { sampleProfessional as professional, SamplePages } from '../sample_pages';
 import { AppColors, font, TextStyles } from '../theme';
 import { TallCard, TallCardSkeleton } from './card_parts';
 import { CustomCachedNetworkImage } from './custom_cached_network_image';
-
-/** The sample professional every card shows. */
-const professional = { trade: 'Lawyer', name: 'K.Rehmat', image: SampleImages.professional };
 
 type ProfessionalsCardProps = {
   /** The card's width in layout pixels; it narrows to the space it is given where that is less. */
@@ -42,12 +39,7 @@ export function ProfessionalsCard({ width }: ProfessionalsCardProps) {
             </>
           }
           headingAlign="center"
-          onOpen={() =>
-            Go.route(
-              navigation,
-              Pages.professionalsDetails({ image: professional.image, name: professional.name }),
-            )
-          }
+          onOpen={() => Go.route(navigation, SamplePages.professional)}
           isFavorite={isFavorite}
           onToggleFavorite={() => setIsFavorite((favorite) => !favorite)}
           onHire={() => Go.route(navigation, Pages.orderDetails())}

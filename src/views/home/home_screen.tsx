@@ -4,9 +4,9 @@ import { Image } from '../../widgets/picture';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Pages } from '../../page_table';
 import { Go, type AppNavigation } from '../../route_structure';
 import { SampleImages } from '../../sample_images';
+import { sampleCategory, SamplePages } from '../../sample_pages';
 import { AppColors, font, SchemeColors, Spacing, withOpacity } from '../../theme';
 import { ServicesCard } from '../../vendor/views/vendor_services/vendor_services_screen';
 import { CollapsingPictureHeader } from '../../widgets/motion';
@@ -135,10 +135,8 @@ function professionalCategories(navigation: AppNavigation, count = CATEGORY_COUN
           <Tappable
             key={index}
             accessibilityRole="button"
-            accessibilityLabel="Plumber"
-            onPress={() =>
-              Go.route(navigation, Pages.professionalsByCategory({ category: 'Plumber' }))
-            }
+            accessibilityLabel={sampleCategory}
+            onPress={() => Go.route(navigation, SamplePages.category)}
             style={styles.category}
           >
             <View style={styles.categoryIcon}>
@@ -149,7 +147,7 @@ function professionalCategories(navigation: AppNavigation, count = CATEGORY_COUN
               />
             </View>
             {Spacing.v(10)}
-            <Text style={styles.categoryLabel}>Plumber</Text>
+            <Text style={styles.categoryLabel}>{sampleCategory}</Text>
           </Tappable>
         ))}
       </ScrollView>

@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Pages } from '../../../page_table';
 import { Go, type AppNavigation } from '../../../route_structure';
-import { SampleImages } from '../../../sample_images';
+import { sampleService as service, SamplePages } from '../../../sample_pages';
 import { AppColors, font, SchemeColors, Spacing, TextStyles, withOpacity } from '../../../theme';
 import { AppBarBackAction } from '../../../widgets/app_bar_back_action';
 import { BouncingScrollView } from '../../../widgets/bouncing_scroll_view';
@@ -19,16 +19,6 @@ import { FilledBox } from '../../../widgets/filled_box';
 import { useScreenSize } from '../../../widgets/responsive_frame';
 import { TopAppBar } from '../../../widgets/top_app_bar';
 import { Tappable } from '../../../widgets/tappable';
-
-/** The sample service every card shows. */
-const service = {
-  title: 'The Memory Makers',
-  /** The category as the details page names it. */
-  category: 'Wedding Planners',
-  city: 'Karachi',
-  price: 'PKR 1999',
-  image: SampleImages.service,
-} as const;
 
 const WIDE_PICTURE = 120;
 
@@ -47,16 +37,7 @@ export function ServicesCard({ vertical, width = Infinity }: ServicesCardProps) 
   const navigation = useNavigation<AppNavigation>();
   const [favorite, setFavorite] = useState(false);
 
-  const openDetails = () =>
-    Go.route(
-      navigation,
-      Pages.servicesDetails({
-        imageUrl: service.image,
-        title: service.title,
-        category: service.category,
-        customerView: vertical,
-      }),
-    );
+  const openDetails = () => Go.route(navigation, SamplePages.service(vertical));
 
   if (!vertical) {
     return (
