@@ -204,6 +204,20 @@ describe('pages built ahead', () => {
     expect(builds).toEqual(['a', 'b']);
   });
 
+  it('opens a page built for any parameters beside one built for its own alone', async () => {
+    await renderPreparedStack();
+    await prepare([
+      { name: 'item', params: { id: 'a' } },
+      { name: 'item', params: { id: 'b' }, anyParams: true },
+    ]);
+    const [forA, forB] = rootState().preloadedRoutes;
+    act(() => ref.dispatch(StackActions.push('item', { id: 'c' })));
+    expect(screen.getByText('Item c in view')).toBeVisible();
+    expect(rootState().routes.at(-1)?.key).toBe(forB?.key);
+    expect(rootState().preloadedRoutes).toEqual([forA]);
+    expect(builds).toEqual(['a', 'b']);
+  });
+
   it('builds none of the pages one tap away from a page that another has covered since', async () => {
     await renderPreparedStack();
     let give: (pages: { name: 'item'; params: { id: string } }[]) => void = () => {};

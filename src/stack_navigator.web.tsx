@@ -143,7 +143,7 @@ function PreparingRouter(options: StackRouterOptions): StackRouterType {
         );
         if (aside.length) {
           const result = router.getStateForAction(
-            { ...state, preloadedRoutes: state.preloadedRoutes.filter((r) => !other(r)) },
+            { ...state, preloadedRoutes: state.preloadedRoutes.filter((r) => !aside.includes(r)) },
             action,
             config,
           );
