@@ -195,7 +195,12 @@ describe('discovery road', () => {
     assert.ok(await hireBar(page).isVisible());
     // The lower sections come a render after the top.
     await page.getByRole('heading', { name: 'More Services' }).waitFor();
-    assert.ok(await page.getByText('12:00 pm -  03:00 pm', { exact: true }).isVisible());
+    assert.ok(
+      await page
+        .getByText('12:00 pm -  03:00 pm', { exact: true })
+        .filter({ visible: true })
+        .isVisible(),
+    );
     await expectAccessible(page, { name: 'service-details' });
 
     // "Hire" stays here.
