@@ -5,6 +5,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { ImageSlider } from './image_slider';
+import { PageShownContext } from './page_shown';
 
 type Params = { slider: undefined; cover: undefined };
 const Stack = createNativeStackNavigator<Params>();
@@ -14,17 +15,24 @@ const three = [
   'https://example.com/c.png',
 ];
 
-function renderSlider(images: readonly string[] = three) {
+function renderSlider(images: readonly string[] = three, pageShown = true) {
   const navigation = createRef<NavigationContainerRef<Params>>();
-  const utils = render(
+  const tree = (shownYet: boolean) => (
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
-        <Stack.Screen name="slider">{() => <ImageSlider images={images} />}</Stack.Screen>
+        <Stack.Screen name="slider">
+          {() => (
+            <PageShownContext.Provider value={shownYet}>
+              <ImageSlider images={images} />
+            </PageShownContext.Provider>
+          )}
+        </Stack.Screen>
         <Stack.Screen name="cover">{() => <Text>Cover</Text>}</Stack.Screen>
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
-  return { ...utils, navigation };
+  const utils = render(tree(pageShown));
+  return { ...utils, navigation, showPage: () => utils.rerender(tree(true)) };
 }
 
 /** Lets `ms` pass, with the slides' moves and their reports to React. */
@@ -69,6 +77,18 @@ describe('ImageSlider', () => {
     expect(shown()).toBe('Picture 1 of 3');
     // The ticks kept their beat while covered: the next one comes 4.8 s later.
     await pass(4700);
+    expect(shown()).toBe('Picture 1 of 3');
+    await pass(2300);
+    expect(shown()).toBe('Picture 2 of 3');
+  });
+
+  it('on a page built ahead, moves five seconds after the page shows', async () => {
+    const { showPage } = renderSlider(three, false);
+    await pass(12000);
+    expect(shown()).toBe('Picture 1 of 3');
+    await pass(3000);
+    showPage();
+    await pass(4800);
     expect(shown()).toBe('Picture 1 of 3');
     await pass(2300);
     expect(shown()).toBe('Picture 2 of 3');

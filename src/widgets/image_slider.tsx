@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from './picture';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import {
@@ -9,6 +9,7 @@ import {
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
 
+import { PageShownContext } from './page_shown';
 import { useScreenSize } from './responsive_frame';
 import { ActiveDot, InactiveDot } from './slider_dots';
 
@@ -40,7 +41,8 @@ type ImageSliderProps = {
 /**
  * Pictures that slide by themselves every five seconds, looping without end, over a row of
  * dots marking the one in view. A finger on the slider holds it; lifting the finger starts the
- * five seconds afresh. It only moves while its page is the top page.
+ * five seconds afresh. It only moves while its page is the top page, and the first five seconds
+ * start when the page shows, even if it was built ahead.
  */
 export function ImageSlider({ images }: ImageSliderProps) {
   const { width } = useScreenSize();
@@ -79,12 +81,6 @@ export function ImageSlider({ images }: ImageSliderProps) {
     };
   }, [navigation]);
 
-  useEffect(() => {
-    if (count === 0) return;
-    start();
-    return stop;
-  }, [count, start, stop]);
-
   if (count === 0) return <View style={[styles.slider, { width }]} />;
 
   // Touches hold the slider on phones; in the browser, the mouse as well.
@@ -95,6 +91,7 @@ export function ImageSlider({ images }: ImageSliderProps) {
 
   return (
     <View style={[styles.slider, { width }]} {...holdHandlers}>
+      <TimedFromShowing start={start} stop={stop} />
       <Carousel
         ref={carousel}
         data={data}
@@ -133,6 +130,20 @@ export function ImageSlider({ images }: ImageSliderProps) {
       </View>
     </View>
   );
+}
+
+/**
+ * Runs `start` once the page around has shown and `stop` when it goes. It reads the page's
+ * showing on its own, so that the slides are not drawn again when the page opens.
+ */
+function TimedFromShowing({ start, stop }: { start: () => void; stop: () => void }) {
+  const shown = useContext(PageShownContext);
+  useEffect(() => {
+    if (!shown) return;
+    start();
+    return stop;
+  }, [shown, start, stop]);
+  return null;
 }
 
 const styles = StyleSheet.create({
