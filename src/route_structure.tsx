@@ -98,7 +98,7 @@ const stackScreens: Readonly<Record<Exclude<StackName, 'splash'>, Chunk>> = {
 };
 
 /** A page one tap away: by its name, with the parameters of a first visit, or with its own. */
-type NearbyPage = StackName | { readonly name: StackName; readonly params: object | undefined };
+type NearbyPage = StackName | { readonly name: StackName; readonly params: object };
 
 /**
  * What is one tap away from each page: fetched in idle time once the page has painted, so that
