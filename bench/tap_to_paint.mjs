@@ -74,7 +74,9 @@ export function settleNetwork(page, { quietMs = 500, timeoutMs = 10000 } = {}) {
 // it can only be later than the paint.
 export function measureInPage({ painted, timeoutMs }) {
   const literal = (s) => (s.includes('"') ? `'${s}'` : `"${s}"`);
-  const xpath = `//*[text()[contains(normalize-space(.), ${literal(painted.text)})]]`;
+  const hasText = `text()[contains(normalize-space(.), ${literal(painted.text)})]`;
+  const find = (context, path) =>
+    document.evaluate(path, context, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE);
   const inView = (el) => {
     if (painted.role && el.closest(`[role="${painted.role}"]`) === null) return false;
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
@@ -88,12 +90,39 @@ export function measureInPage({ painted, timeoutMs }) {
       box.left < innerWidth
     );
   };
+  // The elements holding the text, kept up to date from the document's changes: an element only
+  // comes to hold it when a node is added or a text changes, so each frame looks at those alone,
+  // not at the whole document, whose search would lengthen the very frame being timed.
+  const holders = new Set();
+  const addFound = (found) => {
+    for (let i = 0; i < found.snapshotLength; i++) holders.add(found.snapshotItem(i));
+  };
+  addFound(find(document, `//*[${hasText}]`));
+  const takeChanges = (records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') {
+        const parent = record.target.parentElement;
+        if (parent) addFound(find(parent, `self::*[${hasText}]`));
+        continue;
+      }
+      for (const node of record.addedNodes) {
+        if (node.nodeType === Node.ELEMENT_NODE)
+          addFound(find(node, `descendant-or-self::*[${hasText}]`));
+        else if (node.nodeType === Node.TEXT_NODE && node.parentElement)
+          addFound(find(node.parentElement, `self::*[${hasText}]`));
+      }
+    }
+  };
   /** 'shown', 'hidden' (in the document, none of it in view) or 'absent'. */
   const lookUp = () => {
-    const found = document.evaluate(xpath, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE);
-    for (let i = 0; i < found.snapshotLength; i++)
-      if (inView(found.snapshotItem(i))) return 'shown';
-    return found.snapshotLength > 0 ? 'hidden' : 'absent';
+    let present = false;
+    for (const el of holders) {
+      // A text can also change away from the one looked for.
+      if (!el.isConnected || find(el, `self::*[${hasText}]`).snapshotLength === 0) continue;
+      present = true;
+      if (inView(el)) return 'shown';
+    }
+    return present ? 'hidden' : 'absent';
   };
   if (lookUp() === 'shown')
     return Promise.reject(new Error('the painted element shows before the tap'));
@@ -123,7 +152,8 @@ export function measureInPage({ painted, timeoutMs }) {
         };
         look(10);
       });
-    const observer = new MutationObserver(() => {
+    const observer = new MutationObserver((records) => {
+      takeChanges(records);
       if (scheduled || done || tapAt === undefined) return;
       scheduled = true;
       requestAnimationFrame(check);
@@ -133,6 +163,7 @@ export function measureInPage({ painted, timeoutMs }) {
     function check() {
       scheduled = false;
       if (done) return;
+      takeChanges(observer.takeRecords());
       const seen = lookUp();
       if (seen !== 'shown') {
         // An element can come into view with no change to the document, as a style transition
