@@ -24,7 +24,7 @@
 //   its opacity changes nothing in the document), it is checked in every frame. The check looks
 //   only at the elements that hold the text: found once before the tap, then among the nodes
 //   each change adds or the texts it changes, so that its own cost in the timed frame does not
-//   grow with the document (a search of the whole document took 3 to 15 ms at 4x). The end of the
+//   grow with the document (a search of the whole document took up to 15 ms at 4x). The end of the
 //   frame is the end of its long-animation-frame entry (its style, layout and paint done), which
 //   the browser reports for frames over 50 ms; for a shorter frame it is the first task after
 //   the frame, posted from its requestAnimationFrame callback. That task, which runs after any
