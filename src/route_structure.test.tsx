@@ -45,6 +45,19 @@ describe('route table', () => {
     expect(path).toBe('/onboarding');
   });
 
+  it('follows the page below the pushed pages as it changes', () => {
+    const pathOf = (...routes: { name: string; key: string; params?: object }[]) =>
+      linking.getPathFromState?.({ index: routes.length - 1, routes }, linking.config);
+    const shell = { name: 'bottom-nav-bar', key: 's', params: { currentIndex: '1' } };
+    const faq = { name: 'faq', key: 'f' };
+    expect(pathOf(shell)).toBe('/bottom-nav-bar/1');
+    expect(pathOf(shell, faq)).toBe('/bottom-nav-bar/1');
+    // The tab on screen changes under the page: the router gives the shell a new route object.
+    const onProfile = { ...shell, params: { currentIndex: '4' } };
+    expect(pathOf(onProfile, faq)).toBe('/bottom-nav-bar/4');
+    expect(pathOf(onProfile)).toBe('/bottom-nav-bar/4');
+  });
+
   it('shows "Page Not Found" for an unknown location', async () => {
     await renderStack([{ name: 'not-found' }]);
     expect(await screen.findByText('Page Not Found')).toBeTruthy();

@@ -155,6 +155,9 @@ let viewKitSetUp = false;
  */
 function preloadNear(name: StackName): void {
   preloadChunksNear(name);
+  // The address of the page now on top, which a push keeps, is worked out now rather than in it.
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (state) pathWithoutPages(state, linkingConfig);
   if (viewKitSetUp) return;
   viewKitSetUp = true;
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- set up now, not at start-up
@@ -269,14 +272,32 @@ const routePaths: Readonly<Record<RouteNameKey, string>> = {
   'bottom-nav-bar': 'bottom-nav-bar/:currentIndex',
 };
 
+const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+  screens: { ...routePaths, 'not-found': '*' },
+};
+
 type AnyState = NavigationState | PartialState<NavigationState>;
+type PathOptions = Parameters<typeof getPathFromState>[1];
+
+// A path comes from the route under the pushed pages alone (with what it holds), and the router
+// makes a new route object whenever a route changes: each one's path is worked out once, not at
+// every push and pop above it.
+const pathsByOptions = new WeakMap<object, WeakMap<object, string>>();
+const NO_OPTIONS = {};
 
 /** Pushed pages do not change the location: the path is the one of the page below. */
-function pathWithoutPages(state: AnyState, options: Parameters<typeof getPathFromState>[1]) {
+function pathWithoutPages(state: AnyState, options: PathOptions) {
   const routes = [...state.routes];
   while (routes.length > 1 && isPageName(routes[routes.length - 1]?.name ?? '')) routes.pop();
+  const below = routes[routes.length - 1];
+  let paths = pathsByOptions.get(options ?? NO_OPTIONS);
+  if (!paths) pathsByOptions.set(options ?? NO_OPTIONS, (paths = new WeakMap()));
+  const known = below && paths.get(below);
+  if (known !== undefined) return known;
   const trimmed = { ...state, routes, index: routes.length - 1 } as AnyState;
-  return getPathFromState(trimmed as Parameters<typeof getPathFromState>[0], options);
+  const path = getPathFromState(trimmed as Parameters<typeof getPathFromState>[0], options);
+  if (below) paths.set(below, path);
+  return path;
 }
 
 const Stack = createAppStack<RootStackParamList>();
@@ -325,7 +346,7 @@ export class RouteName {
 
   readonly linking: LinkingOptions<RootStackParamList> = {
     prefixes: ['kelvora://'],
-    config: { screens: { ...routePaths, 'not-found': '*' } },
+    config: linkingConfig,
     getPathFromState: pathWithoutPages,
   };
 
