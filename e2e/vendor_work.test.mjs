@@ -15,8 +15,10 @@ const picture = readFileSync(new URL('./fixtures/picture.png', import.meta.url))
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const sheet = (page) => page.getByRole('dialog', { name: 'Filters' });
-// The page on top: covered pages stay in the document, and the wizard has fields of the same names.
-const field = (page, label) => page.getByLabel(label, { exact: true }).last();
+// The field of the page in view: covered pages stay in the document, the pages one tap away are
+// built under it, and the wizard has fields of the same names.
+const field = (page, label) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
 
 /** The vendor's way in: profile → "Vendor Dashboard" → the wizard's "Login" → "Login". */
 async function openShell(page) {
