@@ -67,7 +67,7 @@ describe('the benchmark check', () => {
     });
     measured.catch(() => undefined); // awaited below
     await tab.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
-    await tab.click('#tap').catch(() => undefined);
+    await tab.click('#tap');
     return measured;
   };
 

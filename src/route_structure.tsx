@@ -277,26 +277,23 @@ const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> =
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-type PathOptions = Parameters<typeof getPathFromState>[1];
 
 // A path comes from the route under the pushed pages alone (with what it holds), and the router
-// makes a new route object whenever a route changes: each one's path is worked out once, not at
-// every push and pop above it.
-const pathsByOptions = new WeakMap<object, WeakMap<object, string>>();
-const NO_OPTIONS = {};
+// makes a new route object whenever a route changes: with the app's own settings, each route's
+// path is worked out once, not at every push and pop above it.
+const paths = new WeakMap<object, string>();
 
 /** Pushed pages do not change the location: the path is the one of the page below. */
-function pathWithoutPages(state: AnyState, options: PathOptions) {
+function pathWithoutPages(state: AnyState, options: Parameters<typeof getPathFromState>[1]) {
   const routes = [...state.routes];
   while (routes.length > 1 && isPageName(routes[routes.length - 1]?.name ?? '')) routes.pop();
   const below = routes[routes.length - 1];
-  let paths = pathsByOptions.get(options ?? NO_OPTIONS);
-  if (!paths) pathsByOptions.set(options ?? NO_OPTIONS, (paths = new WeakMap()));
-  const known = below && paths.get(below);
+  const cached = options === linkingConfig && below !== undefined;
+  const known = cached ? paths.get(below) : undefined;
   if (known !== undefined) return known;
   const trimmed = { ...state, routes, index: routes.length - 1 } as AnyState;
   const path = getPathFromState(trimmed as Parameters<typeof getPathFromState>[0], options);
-  if (below) paths.set(below, path);
+  if (cached) paths.set(below, path);
   return path;
 }
 
