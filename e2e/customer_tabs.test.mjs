@@ -94,6 +94,38 @@ describe('customer tabs', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('the pages built ahead follow the tab: its own come, the others go, and a tab that opens none keeps them', async () => {
+    const { page, errors } = await openPage(browser);
+    // A page built ahead is in the document, out of sight, before anything opens it.
+    const built = (text) => page.getByText(text, { exact: true });
+    const details = built('Related Professionals');
+    const faq = built('Is Kelvora free to use?');
+    const expectBuilt = async (shown, gone) => {
+      await shown.first().waitFor({ state: 'attached' });
+      await gone.first().waitFor({ state: 'detached' });
+    };
+    await openShell(page, 0);
+    await expectBuilt(details, faq);
+    await shellTab(page, 'Profile').click();
+    await page.waitForURL('**/bottom-nav-bar/4');
+    await expectBuilt(faq, details);
+    await shellTab(page, 'Favorite').click();
+    await page.waitForURL('**/bottom-nav-bar/2');
+    await page.waitForTimeout(1500);
+    assert.equal(await faq.count(), 1, 'the Profile tab’s pages stay built');
+    await shellTab(page, 'Home').click();
+    await expectBuilt(details, faq);
+    // A card opens the page just built.
+    await settlePictures(page);
+    await page
+      .getByRole('button', { name: /K\.Rehmat/ })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await details.filter({ visible: true }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
   test('back still leaves the shell as before: tab changes add nothing to go back through', async () => {
     const { page, errors } = await openPage(browser);
     await page.goto(`${baseUrl()}/onboarding`);

@@ -30,6 +30,7 @@ import { SampleImages } from './sample_images';
 import { SamplePages } from './sample_pages';
 import { ResponsiveFrame } from './widgets/responsive_frame';
 import { whenIdle } from './when_idle';
+import { tabIndexOf } from './navigation_bar/tab_index';
 
 /** The seven named routes, with the parameters of their paths. */
 type NamedRouteParamList = {
@@ -112,21 +113,6 @@ const nearby: Partial<Readonly<Record<StackName, readonly NearbyPage[]>>> = {
   onboarding: ['forgot-password', 'sign-up', 'bottom-nav-bar'],
   'sign-up': ['onboarding', 'otp-screen'],
   'otp-screen': ['bottom-nav-bar'],
-  // The home tab's first: the shell opens on it.
-  'bottom-nav-bar': [
-    SamplePages.category,
-    SamplePages.professional,
-    SamplePages.service(true),
-    'orderDetails',
-    'chat',
-    'editProfile',
-    'changePassword',
-    'privacyPolicy',
-    'faq',
-    'helpCenter',
-    'vendorSignup',
-    'customerLogin',
-  ],
   // The lighter pages first: they are built ahead one at a time, in this order.
   vendorBottomNavBar: [
     'vendorSettings',
@@ -147,14 +133,47 @@ const nearby: Partial<Readonly<Record<StackName, readonly NearbyPage[]>>> = {
   vendorSettings: ['vendorPersonalSettings', 'vendorBank', 'vendorStore', 'vendorPassword'],
 };
 
+/**
+ * What each tab of the customer's shell opens, by the tab's index. Each change of the stack looks
+ * through every page built ahead, so the shell builds only the pages of the tab on screen. A tab
+ * that opens no page leaves the ones built as they are.
+ */
+const nearbyByTab: readonly (readonly NearbyPage[] | undefined)[] = [
+  [SamplePages.category, SamplePages.professional, SamplePages.service(true), 'orderDetails'],
+  ['chat'],
+  undefined,
+  undefined,
+  [
+    'editProfile',
+    'changePassword',
+    'privacyPolicy',
+    'faq',
+    'helpCenter',
+    'vendorSignup',
+    'customerLogin',
+  ],
+];
+
+const nothingNear: readonly NearbyPage[] = [];
+
+/** The pages one tap away from `name`'s page with `params`; undefined keeps those built. */
+function nearbyPages(
+  name: StackName,
+  params: object | undefined,
+): readonly NearbyPage[] | undefined {
+  if (name !== 'bottom-nav-bar') return nearby[name] ?? nothingNear;
+  const { currentIndex = '' } = (params ?? {}) as { currentIndex?: string };
+  return nearbyByTab[tabIndexOf(currentIndex)];
+}
+
 let viewKitSetUp = false;
 
 /**
  * Fetches what is one tap away from `name`'s page. After the first page, the views that most
  * pages share are set up while those chunks come, in a task of their own.
  */
-function preloadNear(name: StackName): void {
-  preloadChunksNear(name);
+function preloadNear(name: StackName, near: readonly NearbyPage[] | undefined): void {
+  if (near) preloadChunksNear(name, near);
   // The address of the page now on top, which a push keeps, is worked out now rather than in it.
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   if (state) pathWithoutPages(state, linkingConfig);
@@ -183,8 +202,8 @@ const drawnFromParams: ReadonlySet<StackName> = new Set<StackName>([
   'servicesDetails',
 ]);
 
-function preloadChunksNear(name: StackName): void {
-  const near = (nearby[name] ?? []).map((page): PageToPrepare & { name: StackName } => {
+function preloadChunksNear(name: StackName, pages: readonly NearbyPage[]): void {
+  const near = pages.map((page): PageToPrepare & { name: StackName } => {
     const { name: next, params } =
       typeof page === 'string' ? { name: page, params: firstVisitParams[page] } : page;
     return { name: next, params, anyParams: drawnFromParams.has(next) };
@@ -312,19 +331,38 @@ const withPaper: ReadonlySet<StackName> = new Set<StackName>([
 ]);
 
 // The navigator calls its screen layout as a plain function, so hooks go in a component of their own.
-function FramedPage({ children, route }: { children: ReactNode; route: { name: string } }) {
-  return <Frame name={route.name as StackName}>{children}</Frame>;
+function FramedPage({
+  children,
+  route,
+}: {
+  children: ReactNode;
+  route: { name: string; params?: object };
+}) {
+  return (
+    <Frame name={route.name as StackName} params={route.params}>
+      {children}
+    </Frame>
+  );
 }
 
 // The neighbours come after the page has painted, and no later than this on a page kept busy.
 const NEIGHBOURS_WAIT_MS = 500;
 
-function Frame({ children, name }: { children: ReactNode; name: StackName }) {
+function Frame({
+  children,
+  name,
+  params,
+}: {
+  children: ReactNode;
+  name: StackName;
+  params: object | undefined;
+}) {
   // Each time the page shows again, too: the pages built ahead are those around the top page.
   const focused = useIsFocused();
+  const near = nearbyPages(name, params);
   useEffect(
-    () => (focused ? whenIdle(() => preloadNear(name), NEIGHBOURS_WAIT_MS) : undefined),
-    [focused, name],
+    () => (focused ? whenIdle(() => preloadNear(name, near), NEIGHBOURS_WAIT_MS) : undefined),
+    [focused, name, near],
   );
   return (
     <ResponsiveFrame>

@@ -5,7 +5,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { loadedScreen } from '../lazy_screen';
 import { renderStack, settle } from '../test_utils';
 import { PageShownContext } from '../widgets/page_shown';
-import { PageController, tabIndexOf, TabPager } from './bottom_nav_bar';
+import { PageController, TabPager } from './bottom_nav_bar';
+import { tabIndexOf } from './tab_index';
 
 // A favourites tab with state of its own, to see whether the tab survives being hidden.
 jest.mock('../views/favorite/favorite_screen', () => {

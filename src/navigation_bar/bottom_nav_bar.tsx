@@ -28,6 +28,7 @@ import { idleAfterPaint, usePaintedOnce } from '../widgets/use_painted_once';
 import { MessagesScreen } from '../views/chats/messages_screen';
 import { NotificationsScreen } from '../views/notifications/notifications_screen';
 import { Tappable } from '../widgets/tappable';
+import { tabIndexOf } from './tab_index';
 
 const ICON_SIZE = 24;
 
@@ -76,11 +77,6 @@ const customerTabs: readonly Tab[] = [
 /** Fetches every tab's chunk: the shell opens once they are there, so that no tab waits. */
 export function preloadTabs(): Promise<unknown> {
   return Promise.all(customerTabs.map((tab) => tab.Screen.preload()));
-}
-
-/** The tab a `currentIndex` text names: one digit of a tab's index, else the first tab. */
-export function tabIndexOf(text: string): number {
-  return /^[0-4]$/.test(text) ? Number(text) : 0;
 }
 
 /** Drives a `TabPager`: holds the page on screen and jumps to others. */
