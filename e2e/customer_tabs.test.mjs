@@ -163,6 +163,26 @@ describe('customer tabs', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('a back in the task after the tap that opens the chat closes the chat, not the app', async () => {
+    const { page, errors } = await openPage(browser);
+    await openShell(page, 1);
+    await settlePictures(page);
+    const entries = await page.evaluate(() => window.history.length);
+    // The chat's history entry waits for its page to paint; the back comes before that.
+    await rowOf(page, 'Maisie Quarles').evaluate((row) => {
+      row.click();
+      setTimeout(() => window.history.back(), 0);
+    });
+    await page.waitForFunction((count) => window.history.length === count + 1, entries);
+    await page.getByRole('heading', { name: 'Maisie Quarles' }).waitFor({ state: 'hidden' });
+    await expectSelected(shellTab(page, 'Chats'), 'Chats');
+    assert.equal(path(page), '/bottom-nav-bar/1');
+    // The entry left behind is the chat's, ahead: forward opens it again.
+    await page.goForward();
+    await page.getByRole('heading', { name: 'Maisie Quarles' }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
   test('the chat keeps the typed text when sent, and its bubbles scroll above the field', async () => {
     const { page, errors } = await openPage(browser, { width: 390, height: 420 });
     await openShell(page, 1);

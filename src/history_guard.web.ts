@@ -2,8 +2,17 @@
 // it replaced, and its back button would bring them back. Every entry is tagged with the
 // replace generation it belongs to; going back into an older generation is undone at once,
 // before the router hears of it.
+//
+// A new entry also reaches the browser's history only once the frame that shows its page has
+// painted: a push takes the browser several milliseconds, which the tap would otherwise wait on.
+// Until then the entries wait here, in order, and `history.state` reads as if they were there.
 
 type Tag = { readonly generation: number; readonly index: number };
+type Entry = {
+  readonly pushed: boolean;
+  readonly state: unknown;
+  readonly url?: string | URL | null;
+};
 
 const KEY = '__kelvoraHistory';
 let installed = false;
@@ -29,16 +38,59 @@ export function installHistoryGuard(): void {
   generation = start?.generation ?? 0;
   index = start?.index ?? 0;
 
-  const push = window.history.pushState.bind(window.history);
-  const replace = window.history.replaceState.bind(window.history);
-  window.history.pushState = (state, unused, url) => {
-    index += 1;
-    push(tagged(state), unused, url);
+  const history = window.history;
+  const push = history.pushState.bind(history);
+  const replace = history.replaceState.bind(history);
+  const go = history.go.bind(history);
+  const stateNow = Object.getOwnPropertyDescriptor(History.prototype, 'state')!.get!;
+
+  let waiting: Entry[] = [];
+  let flushing = false;
+  const flush = () => {
+    const entries = waiting;
+    waiting = [];
+    for (const { pushed, state, url } of entries) (pushed ? push : replace)(state, '', url);
   };
-  window.history.replaceState = (state, unused, url) => replace(tagged(state), unused, url);
-  replace(tagged(window.history.state), '');
+  const wait = (entry: Entry) => {
+    waiting.push(entry);
+    if (flushing) return;
+    flushing = true;
+    // A timeout posted from an animation frame runs once that frame has painted.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        flushing = false;
+        flush();
+      }, 0),
+    );
+  };
+
+  history.pushState = (state, _unused, url) => {
+    index += 1;
+    wait({ pushed: true, state: tagged(state), url });
+  };
+  history.replaceState = (state, _unused, url) => {
+    const entry = { pushed: false, state: tagged(state), url };
+    if (waiting.length) wait(entry);
+    else replace(entry.state, '', url);
+  };
+  // Moves through the history start from the entries that are waiting.
+  history.go = (delta) => {
+    flush();
+    go(delta);
+  };
+  history.back = () => history.go(-1);
+  history.forward = () => history.go(1);
+  Object.defineProperty(history, 'state', {
+    configurable: true,
+    get: () => (waiting.length ? waiting[waiting.length - 1]!.state : stateNow.call(history)),
+  });
+  window.addEventListener('pagehide', flush);
+  replace(tagged(history.state), '');
 
   window.addEventListener('popstate', (event) => {
+    // The browser moved from the entry it holds: entries still waiting belong to a page that the
+    // move leaves, and the router follows the entry the browser now shows.
+    waiting = [];
     const tag = tagOf(event.state);
     if (returning) {
       returning = false;
@@ -49,7 +101,7 @@ export function installHistoryGuard(): void {
     if (tag && tag.generation < generation) {
       event.stopImmediatePropagation();
       returning = true;
-      window.history.go(index - tag.index);
+      history.go(index - tag.index);
       return;
     }
     if (tag) index = tag.index;
