@@ -141,7 +141,9 @@ const nearby: Partial<Readonly<Record<StackName, readonly NearbyPage[]>>> = {
 const nearbyByTab: readonly (readonly NearbyPage[] | undefined)[] = [
   [SamplePages.category, SamplePages.professional, SamplePages.service(true), 'orderDetails'],
   ['chat'],
+  // Favorite
   undefined,
+  // Notifications
   undefined,
   [
     'editProfile',
