@@ -7,6 +7,8 @@
 // painted: a push takes the browser several milliseconds, which the tap would otherwise wait on.
 // Until then the entries wait here, in order, and `history.state` reads as if they were there.
 
+import { afterPaint } from './widgets/use_painted_once';
+
 type Tag = { readonly generation: number; readonly index: number };
 type Entry = {
   readonly pushed: boolean;
@@ -45,23 +47,17 @@ export function installHistoryGuard(): void {
   const stateNow = Object.getOwnPropertyDescriptor(History.prototype, 'state')!.get!;
 
   let waiting: Entry[] = [];
-  let flushing = false;
+  let cancelFlush: (() => void) | undefined;
   const flush = () => {
+    cancelFlush?.();
+    cancelFlush = undefined;
     const entries = waiting;
     waiting = [];
     for (const { pushed, state, url } of entries) (pushed ? push : replace)(state, '', url);
   };
   const wait = (entry: Entry) => {
     waiting.push(entry);
-    if (flushing) return;
-    flushing = true;
-    // A timeout posted from an animation frame runs once that frame has painted.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        flushing = false;
-        flush();
-      }, 0),
-    );
+    cancelFlush ??= afterPaint(flush);
   };
 
   history.pushState = (state, _unused, url) => {
