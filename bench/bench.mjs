@@ -36,6 +36,7 @@
 //        BENCH_ONLY=lighthouse,roads,loads (only some of the browser figures)
 //        BENCH_ROADS=login,tab              (only the roads whose names hold one of these)
 //        BENCH_COMMIT=text                 (names what was measured, for an export made elsewhere)
+//        BENCH_CPU_SLOWDOWN=10             (the roads on a slower CPU than the 4x of the record)
 // Chromium comes from CHROMIUM_PATH or PATH. The table goes to the terminal, the figures to
 // bench/results.json.
 import { execFileSync } from 'node:child_process';
@@ -52,7 +53,16 @@ import { loadRoads, runRoad } from './tap_to_paint.mjs';
 const LOADS = 5;
 const LIGHTHOUSE_RUNS = 3;
 const TAP_RUNS = 5;
-const CPU_SLOWDOWN = 4;
+// The slowdown is relative to the host: a fast host gives short roads, and a higher slowdown
+// shows where each would stand on a slower one.
+const CPU_SLOWDOWN = cpuSlowdown(process.env.BENCH_CPU_SLOWDOWN ?? '4');
+
+function cpuSlowdown(setting) {
+  const rate = Number(setting);
+  if (!(rate >= 1))
+    throw new Error(`BENCH_CPU_SLOWDOWN must be a number of at least 1, not "${setting}"`);
+  return rate;
+}
 
 const root = new URL('..', import.meta.url).pathname;
 const distName = process.env.BENCH_DIST ?? 'bench/out/dist';
