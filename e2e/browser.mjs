@@ -75,6 +75,19 @@ export async function openPage(
   return { page, context, errors, outside };
 }
 
+/**
+ * The browser's back button, pressed as a person would: after the page on top has painted and
+ * its history entry has reached the browser. The app writes a push's entry in the task after the
+ * frame that shows its page; a back in between would start from the entry under it.
+ */
+export async function browserBack(page) {
+  await page.waitForFunction(() => {
+    const written = Object.getOwnPropertyDescriptor(History.prototype, 'state').get;
+    return written.call(window.history) === window.history.state;
+  });
+  await page.goBack();
+}
+
 export async function screenshot(page, name) {
   await page.screenshot({ path: `${shotsDir}${name}.png` });
 }

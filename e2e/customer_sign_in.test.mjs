@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectAccessible } from './a11y.mjs';
-import { baseUrl, launch, openPage, screenshot } from './browser.mjs';
+import { baseUrl, browserBack, launch, openPage, screenshot } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -37,12 +37,13 @@ describe('customer sign-in road', () => {
     await button(page, 'Get Started').click();
 
     await page.getByText('Login to your account').filter({ visible: true }).waitFor();
-    assert.equal(new URL(page.url()).pathname, '/onboarding');
+    // The address follows in the task after the page's first frame.
+    await page.waitForURL((url) => url.pathname === '/onboarding');
     await button(page, 'Login').click();
     await expectSelected(page, 'Home');
-    assert.equal(new URL(page.url()).pathname, '/bottom-nav-bar/0');
+    await page.waitForURL((url) => url.pathname === '/bottom-nav-bar/0');
 
-    await page.goBack();
+    await browserBack(page);
     await page.waitForTimeout(500);
     await expectSelected(page, 'Home');
     assert.equal(await page.getByText('Login to your account').isVisible(), false);
@@ -77,7 +78,7 @@ describe('customer sign-in road', () => {
     }
     await screenshot(page, 'otp-filled-390');
 
-    await page.goBack();
+    await browserBack(page);
     await page.waitForTimeout(500);
     await page.getByText('Enter your OTP code').filter({ visible: true }).waitFor();
 

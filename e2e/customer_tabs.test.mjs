@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectAccessible } from './a11y.mjs';
-import { baseUrl, launch, openPage, pointersAt, screenshot } from './browser.mjs';
+import { baseUrl, browserBack, launch, openPage, pointersAt, screenshot } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -137,7 +137,7 @@ describe('customer tabs', () => {
     await page.waitForURL('**/bottom-nav-bar/3');
     // The login page was the first entry and the login replaced it: one back leaves the app,
     // as it did before the tab changes.
-    await page.goBack();
+    await browserBack(page);
     await page.waitForURL('about:blank');
     assert.deepEqual(errors, []);
   });
@@ -155,7 +155,7 @@ describe('customer tabs', () => {
       await page.getByText('Anybody affected by coronavirus').filter({ visible: true }).waitFor();
       await expectAccessible(page, { name: `chat-${leave}` });
       if (leave === 'arrow') await button(page, 'Back').click();
-      else await page.goBack();
+      else await browserBack(page);
       await header.waitFor({ state: 'hidden' });
       await expectSelected(shellTab(page, 'Chats'), 'Chats');
       assert.equal(path(page), '/bottom-nav-bar/1');

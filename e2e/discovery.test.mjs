@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectAccessible } from './a11y.mjs';
-import { baseUrl, launch, openPage, screenshot } from './browser.mjs';
+import { baseUrl, browserBack, launch, openPage, screenshot } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -88,7 +88,7 @@ describe('discovery road', () => {
     await expectAccessible(page, { name: 'order-from-details' });
 
     // The order page has no back button of its own: the browser's back closes it.
-    await page.goBack();
+    await browserBack(page);
     await page.getByText('Description', { exact: true }).filter({ visible: true }).waitFor();
     await button(page, 'Back').click();
     await page.getByRole('heading', { name: 'Plumber' }).waitFor();

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectAccessible } from './a11y.mjs';
-import { baseUrl, launch, openPage, screenshot } from './browser.mjs';
+import { baseUrl, browserBack, launch, openPage, screenshot } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -167,7 +167,7 @@ describe('discovery cards', () => {
     assert.equal(await page.getByRole('heading', { name: 'Plumber' }).isVisible(), false);
 
     // Back keeps the grid as it was, heart included.
-    await page.goBack();
+    await browserBack(page);
     await page.getByRole('heading', { name: 'Plumber' }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Remove from favorites' }).count(), 1);
     await page.getByRole('button', { name: 'Back' }).first().click();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectAccessible } from './a11y.mjs';
-import { baseUrl, launch, openPage, screenshot } from './browser.mjs';
+import { baseUrl, browserBack, launch, openPage, screenshot } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -118,7 +118,7 @@ describe('order page', () => {
       .getByText('Please select a time slot for your booking')
       .filter({ visible: true })
       .waitFor();
-    await page.goBack();
+    await browserBack(page);
     await button(page, 'Hire').first().waitFor();
     assert.equal(await page.getByText('Select Date', { exact: true }).isVisible(), false);
     assert.deepEqual(errors, []);

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { after, before, describe, test } from 'node:test';
 
 import { expectAccessible } from './a11y.mjs';
-import { baseUrl, launch, openPage, screenshot } from './browser.mjs';
+import { baseUrl, browserBack, launch, openPage, screenshot } from './browser.mjs';
 
 const picture = fileURLToPath(new URL('./fixtures/picture.png', import.meta.url));
 
@@ -62,7 +62,7 @@ describe('profile road', () => {
       await shown(page, entry).waitFor();
       await page.waitForTimeout(700);
       await expectAccessible(page, { name: entry.name });
-      if (entry.back === 'browser') await page.goBack();
+      if (entry.back === 'browser') await browserBack(page);
       else await button(page, 'Back').click();
       await expectProfile(page);
       assert.equal(new URL(page.url()).pathname, '/bottom-nav-bar/4');
@@ -101,7 +101,7 @@ describe('profile road', () => {
     await button(page, 'Logout').click();
     await text(page, 'Login to your account').waitFor();
     assert.equal(await text(page, 'Dummy User').isVisible(), false);
-    await page.goBack();
+    await browserBack(page);
     await expectProfile(page);
     assert.deepEqual(errors, []);
   });
@@ -205,7 +205,7 @@ describe('profile pages at 360, 450, 800 and 1200 wide', () => {
         await page.waitForTimeout(700);
         await screenshot(page, `${entry.name}-${width}`);
         await expectAccessible(page, { name: `${entry.name}-${width}` });
-        if (entry.back === 'browser') await page.goBack();
+        if (entry.back === 'browser') await browserBack(page);
         else await button(page, 'Back').click();
         await expectProfile(page);
       }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectAccessible } from './a11y.mjs';
-import { baseUrl, launch, openPage, screenshot } from './browser.mjs';
+import { baseUrl, browserBack, launch, openPage, screenshot } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -116,7 +116,7 @@ describe('vendor entry road', () => {
     await heading(page, 'Time Availability').waitFor({ state: 'hidden' });
     await expectAccessible(page, { name: 'vendor-shell-from-wizard' });
 
-    await page.goBack();
+    await browserBack(page);
     await expectStep(page, 3);
     await button(page, 'Finish').waitFor();
     // Whenever the pager is in view, it is at the last step: it comes back as it was left.
@@ -182,7 +182,7 @@ describe('vendor entry road', () => {
 
     await button(page, 'Login').click();
     await vendorShell(page).waitFor();
-    await page.goBack();
+    await browserBack(page);
     await page.getByText('Login to your account').filter({ visible: true }).waitFor();
     assert.equal(
       await page.getByRole('textbox', { name: 'Email', exact: true }).inputValue(),

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectAccessible } from './a11y.mjs';
-import { baseUrl, launch, openPage, pointersAt, screenshot } from './browser.mjs';
+import { baseUrl, browserBack, launch, openPage, pointersAt, screenshot } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -179,7 +179,7 @@ describe('vendor shell road', () => {
           t.diagnostic(error.message.split('\n').slice(0, 6).join('\n')),
         );
       }
-      await page.goBack();
+      await browserBack(page);
       await heading(page, 'Vendor Dashboard').last().waitFor();
       await expectDrawerClosed(page);
       assert.deepEqual(errors, []);
