@@ -98,6 +98,38 @@ describe('discovery road', () => {
     assert.deepEqual(errors, []);
   });
 
+  test("the browser's back and forward before a page's history entry is written", async () => {
+    const { page, errors } = await openPage(browser);
+    await openProfessional(page);
+    const details = page.getByText('Description', { exact: true }).filter({ visible: true });
+    const home = page.getByText('Hi, User', { exact: true }).filter({ visible: true });
+    // A pushed page's entry is written by a timer after its first frame: with the page's clock
+    // held, the back and the forward come before it, as they can on a slow phone.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await hireBar(page).getByRole('button', { name: 'Hire' }).click();
+    await page.getByText('Select Date', { exact: true }).filter({ visible: true }).waitFor();
+    await page.goBack();
+    await details.waitFor();
+    await page.clock.resume();
+    await browserBack(page);
+    await home.waitFor();
+
+    // Ahead lies the details' entry; a page opened now takes its place, even before its entry is.
+    await page.clock.pauseAt(Date.now() + 120_000);
+    await serviceCards(page).first().click();
+    const service = page.getByText('About', { exact: true }).filter({ visible: true });
+    await service.waitFor();
+    await page.goForward();
+    await page.waitForTimeout(500);
+    assert.equal(await service.isVisible(), true, 'the forward leaves the service open');
+    assert.equal(await details.isVisible(), false);
+    await page.clock.resume();
+    await browserBack(page);
+    await home.waitFor();
+    assert.deepEqual(errors, []);
+  });
+
   test('the details header shows the name past 250 and the bar stays at the bottom', async () => {
     const { page, errors } = await openPage(browser);
     await openProfessional(page);

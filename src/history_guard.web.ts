@@ -6,6 +6,9 @@
 // A new entry also reaches the browser's history only once the frame that shows its page has
 // painted: a push takes the browser several milliseconds, which the tap would otherwise wait on.
 // Until then the entries wait here, in order, and `history.state` reads as if they were there.
+// The browser's back button, pressed meanwhile, moves from the entry the browser has, the one
+// under the waiting pages: the guard moves it back there, where the router hears of it, so the
+// back leaves the page on top and no more.
 
 import { afterPaint } from './widgets/use_painted_once';
 
@@ -21,6 +24,8 @@ let installed = false;
 let generation = 0;
 let index = 0;
 let returning = false;
+// Entries to write again once a move that the guard undid has come back.
+let rewrite: readonly Entry[] = [];
 
 function tagOf(state: unknown): Tag | undefined {
   const tag = (state as Record<string, unknown> | null)?.[KEY];
@@ -84,20 +89,41 @@ export function installHistoryGuard(): void {
   replace(tagged(history.state), '');
 
   window.addEventListener('popstate', (event) => {
-    // The browser moved from the entry it holds: entries still waiting belong to a page that the
-    // move leaves, and the router follows the entry the browser now shows.
+    // The browser moved from the entry it holds, the one under any that still wait.
+    const unwritten = waiting;
     waiting = [];
+    cancelFlush?.();
+    cancelFlush = undefined;
+    const left = index - unwritten.filter((entry) => entry.pushed).length;
     const tag = tagOf(event.state);
     if (returning) {
       returning = false;
       event.stopImmediatePropagation();
       if (tag) index = tag.index;
+      for (const entry of rewrite) {
+        if (entry.pushed) index += 1;
+        (entry.pushed ? push : replace)(entry.state, '', entry.url);
+      }
+      rewrite = [];
       return;
     }
-    if (tag && tag.generation < generation) {
+    // Back into the pages that a replace of the stack took away is undone, and so is a forward
+    // while pages wait: there is nothing ahead of the page on top. Either comes back, unheard,
+    // to the latest entry the browser has, and what waited is written then.
+    const undone = tag && (tag.generation < generation || (unwritten.length && tag.index > left));
+    if (undone && tag.index !== left) {
       event.stopImmediatePropagation();
       returning = true;
-      history.go(index - tag.index);
+      rewrite = unwritten;
+      go(left - tag.index);
+      return;
+    }
+    // A back while pages wait was meant from the page on top: it goes to the entry the browser
+    // left, the one under that page, and the router follows it there.
+    if (tag && left < index && tag.index < left) {
+      event.stopImmediatePropagation();
+      index = tag.index;
+      go(left - tag.index);
       return;
     }
     if (tag) index = tag.index;
