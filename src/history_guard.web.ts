@@ -7,8 +7,8 @@
 // painted: a push takes the browser several milliseconds, which the tap would otherwise wait on.
 // Until then the entries wait here, in order, and `history.state` reads as if they were there.
 // The browser's back button, pressed meanwhile, moves from the entry the browser has, the one
-// under the waiting pages: the guard moves it back there, where the router hears of it, so the
-// back leaves the page on top and no more.
+// under the waiting pages: the guard takes it back to that entry, where the router hears of it,
+// so the back leaves the page on top and no more. A forward then is undone.
 
 import { afterPaint } from './widgets/use_painted_once';
 
