@@ -23,9 +23,8 @@ const KEY = '__kelvoraHistory';
 let installed = false;
 let generation = 0;
 let index = 0;
-let returning = false;
-// Entries to write again once a move that the guard undid has come back.
-let rewrite: readonly Entry[] = [];
+// While a move that the guard undid comes back: the entries to write once it has.
+let returning: readonly Entry[] | undefined;
 
 function tagOf(state: unknown): Tag | undefined {
   const tag = (state as Record<string, unknown> | null)?.[KEY];
@@ -53,13 +52,18 @@ export function installHistoryGuard(): void {
 
   let waiting: Entry[] = [];
   let cancelFlush: (() => void) | undefined;
-  const flush = () => {
+  const takeWaiting = () => {
     cancelFlush?.();
     cancelFlush = undefined;
     const entries = waiting;
     waiting = [];
+    return entries;
+  };
+  const write = (entries: readonly Entry[]) => {
     for (const { pushed, state, url } of entries) (pushed ? push : replace)(state, '', url);
   };
+  const pushesIn = (entries: readonly Entry[]) => entries.filter((entry) => entry.pushed).length;
+  const flush = () => write(takeWaiting());
   const wait = (entry: Entry) => {
     waiting.push(entry);
     cancelFlush ??= afterPaint(flush);
@@ -90,21 +94,15 @@ export function installHistoryGuard(): void {
 
   window.addEventListener('popstate', (event) => {
     // The browser moved from the entry it holds, the one under any that still wait.
-    const unwritten = waiting;
-    waiting = [];
-    cancelFlush?.();
-    cancelFlush = undefined;
-    const left = index - unwritten.filter((entry) => entry.pushed).length;
+    const unwritten = takeWaiting();
+    const left = index - pushesIn(unwritten);
     const tag = tagOf(event.state);
     if (returning) {
-      returning = false;
+      const rewrite = returning;
+      returning = undefined;
       event.stopImmediatePropagation();
-      if (tag) index = tag.index;
-      for (const entry of rewrite) {
-        if (entry.pushed) index += 1;
-        (entry.pushed ? push : replace)(entry.state, '', entry.url);
-      }
-      rewrite = [];
+      if (tag) index = tag.index + pushesIn(rewrite);
+      write(rewrite);
       return;
     }
     // Back into the pages that a replace of the stack took away is undone, and so is a forward
@@ -113,8 +111,7 @@ export function installHistoryGuard(): void {
     const undone = tag && (tag.generation < generation || (unwritten.length && tag.index > left));
     if (undone && tag.index !== left) {
       event.stopImmediatePropagation();
-      returning = true;
-      rewrite = unwritten;
+      returning = unwritten;
       go(left - tag.index);
       return;
     }
